@@ -1,0 +1,56 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      'coverage/*',
+      'android/*',
+      'ios/*',
+      'artifacts/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+      'expo-env.d.ts',
+    ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // Text must go through the kit's own typography so that fonts and scaling stay consistent.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput from the components index.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['backend/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*', 'jest/**'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'jest.setup.ts'],
+    languageOptions: { globals: { ...globals.jest } },
+    // jest.mock factories are hoisted above imports, so they must require what they use.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

@@ -1,0 +1,16 @@
+// The one place where native modules are replaced for Jest (loaded through setupFilesAfterEnv).
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Reanimated 4: the worklets mock first, then reanimated's own test set-up.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+require('./jest/native-mocks');

@@ -1,0 +1,139 @@
+// Mocks of native modules that have no JS implementation under Jest.
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+
+// Secret storage: an in-memory keychain, inspectable through __store and resettable through __reset.
+jest.mock('expo-secure-store', () => {
+  const store = new Map();
+  return {
+    __store: store,
+    __reset: () => store.clear(),
+    isAvailableAsync: jest.fn(async () => true),
+    getItemAsync: jest.fn(async (key) => (store.has(key) ? store.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      store.set(key, String(value));
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      store.delete(key);
+    }),
+    getItem: jest.fn((key) => (store.has(key) ? store.get(key) : null)),
+    setItem: jest.fn((key, value) => {
+      store.set(key, String(value));
+    }),
+    AFTER_FIRST_UNLOCK: 'AFTER_FIRST_UNLOCK',
+    WHEN_UNLOCKED: 'WHEN_UNLOCKED',
+  };
+});
+
+// View components backed by native views render a plain View with the same props.
+function mockNativeView(name) {
+  const React = require('react');
+  const { View } = require('react-native');
+  const C = React.forwardRef((props, ref) =>
+    React.createElement(View, { ...props, ref, testID: props.testID ?? name }),
+  );
+  C.displayName = name;
+  return C;
+}
+
+jest.mock('react-native-maps', () => {
+  const MapView = mockNativeView('MapView');
+  const Marker = mockNativeView('Marker');
+  return {
+    __esModule: true,
+    default: MapView,
+    MapView,
+    Marker,
+    MapMarker: Marker,
+    Callout: mockNativeView('Callout'),
+    Circle: mockNativeView('Circle'),
+    Polyline: mockNativeView('Polyline'),
+    Polygon: mockNativeView('Polygon'),
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
+  };
+});
+jest.mock('react-native-map-clustering', () => ({
+  __esModule: true,
+  default: mockNativeView('ClusteredMapView'),
+}));
+jest.mock('react-native-webview', () => {
+  const WebView = mockNativeView('WebView');
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('react-native-pdf', () => ({ __esModule: true, default: mockNativeView('Pdf') }));
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: { fs: { dirs: {} }, config: jest.fn() },
+}));
+
+// Expo modules: jest-expo's automatic mocks resolve `undefined`, which callers cannot read.
+const mockPermission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+jest.mock('expo-location', () => ({
+  ...jest.requireActual('expo-location'),
+  getForegroundPermissionsAsync: jest.fn(async () => mockPermission),
+  requestForegroundPermissionsAsync: jest.fn(async () => mockPermission),
+  hasServicesEnabledAsync: jest.fn(async () => true),
+  getCurrentPositionAsync: jest.fn(async () => ({
+    coords: {
+      latitude: 42.662541,
+      longitude: 74.590838,
+      accuracy: 5,
+      altitude: null,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: null,
+    },
+    timestamp: 0,
+  })),
+  watchPositionAsync: jest.fn(async () => ({ remove: jest.fn() })),
+}));
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  getPermissionsAsync: jest.fn(async () => mockPermission),
+  requestPermissionsAsync: jest.fn(async () => mockPermission),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'fcm-test-token' })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[test]' })),
+  setNotificationHandler: jest.fn(),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  dismissAllNotificationsAsync: jest.fn(async () => undefined),
+  setBadgeCountAsync: jest.fn(async () => true),
+  scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
+}));
+jest.mock('expo-brightness', () => ({
+  getBrightnessAsync: jest.fn(async () => 0.5),
+  setBrightnessAsync: jest.fn(async () => undefined),
+  getSystemBrightnessAsync: jest.fn(async () => 0.5),
+  restoreSystemBrightnessAsync: jest.fn(async () => undefined),
+  usePermissions: jest.fn(() => [mockPermission, jest.fn(), jest.fn()]),
+  requestPermissionsAsync: jest.fn(async () => mockPermission),
+}));
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => mockPermission),
+  getMediaLibraryPermissionsAsync: jest.fn(async () => mockPermission),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+  hide: jest.fn(),
+  setOptions: jest.fn(),
+}));
+
+// React Native 0.85's Image.getSize is promise based; jest-expo's loader mock still calls back.
+const { Image } = require('react-native');
+Image.getSize = jest.fn((uri, success) => {
+  if (typeof success === 'function') {
+    process.nextTick(() => success(320, 240));
+    return undefined;
+  }
+  return Promise.resolve({ width: 320, height: 240 });
+});

@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Builds the web preview into dist/, compiled against the stand-in backend.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+. scripts/lib.sh
+standin_env
+CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir dist "$@"

@@ -1,0 +1,2 @@
+// moment's locale files register themselves and export nothing typed.
+declare module 'moment/locale/*';
