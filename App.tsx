@@ -7,7 +7,7 @@ export default function App() {
     <View style={styles.screen} testID="placeholder-screen">
       <Text style={styles.title}>Korvel</Text>
       <Text style={styles.subtitle}>Программа лояльности: приложение в разработке</Text>
-      <StatusBar style="dark" backgroundColor="#FFFFFF" />
+      <StatusBar style="dark" />
     </View>
   );
 }

@@ -6,7 +6,6 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  newArchEnabled: true,
   android: {
     package: 'kg.korvel.loyalty',
     versionCode: 9,

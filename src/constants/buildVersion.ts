@@ -1,0 +1,1 @@
+export const BUILD_VERSION = '1.0.0 (9)';

@@ -1,0 +1,31 @@
+import i18n, { use as addModule } from 'i18next';
+import moment from 'moment';
+import 'moment/locale/ru';
+import { initReactI18next } from 'react-i18next';
+
+import { languages } from '../constants';
+import { en } from './en';
+import { ru } from './ru';
+import { uk } from './uk';
+
+// Russian drives every date the app formats; the device's locale plays no part.
+moment.locale(languages.RU);
+
+void addModule(initReactI18next).init({
+  resources: {
+    [languages.RU]: { translation: ru },
+    [languages.UK]: { translation: uk },
+    [languages.EN]: { translation: en },
+  },
+  lng: languages.RU,
+  fallbackLng: languages.RU,
+  keySeparator: '.',
+  // ":" is an ordinary character of our keys ("text.validUntil:").
+  nsSeparator: false,
+  debug: false,
+  // A key that names a section comes back as written, like a missing key.
+  returnedObjectHandler: (key: string) => key,
+});
+
+export { i18n };
+export { monthNames } from './months';

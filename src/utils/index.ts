@@ -1,0 +1,45 @@
+// The one way into the app's utilities: modules import from here, never from the files behind it.
+export { animation, animationConfig } from './animation';
+export { couponBackgroundColor } from './couponBackgroundColor';
+export {
+  capitalized,
+  declOfNum,
+  formatCardNumber,
+  formatEmail,
+  formatName,
+  formatPhone,
+  formatValue,
+  getValidityDate,
+  urlSearchParams,
+  type QueryRecord,
+} from './formatters';
+export {
+  addStyleToHtml,
+  addTablStyle,
+  getFirstImgFromHtml,
+  getImagesArray,
+  getImagesFromHtmlContent,
+  getPdfArray,
+  getSrcByHTML,
+} from './html';
+export { ifIphoneX, isAndroid, isIOS, isIphoneX } from './platform';
+export { moderateScale, ratio, rem, scale, verticalScale } from './scaling';
+export { QRCodeShadowBlock, shadowBlock, shadowButton, shadowHistory, shadowProfileBlock } from './shadows';
+export {
+  filterDuplicatest,
+  getFilteredShopList,
+  getUrlForRoute,
+  isSearch,
+  type Coordinate,
+  type RouteEnds,
+  type Shop,
+  type StoreRow,
+} from './stores';
+export { validators, type FeedbackRowId } from './validators';
+
+// Screen brightness (`setBrightnessLevel`, `resetBrightnessLevel`) is exported here from './brightness'
+// once that module lands.
+
+// Profile and list helpers (`getFullUserName`, `getActiveDiscountCardNumber`, `getActiveDiscountCardIsActive`,
+// `saveCustomerProfileData`, `getUserParams`, `setState`, `getValueByTypeList`,
+// `filterDuplicatestnNotifications`) are exported here from './profile' once that module lands.
