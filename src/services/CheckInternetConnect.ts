@@ -1,0 +1,52 @@
+import axios, { type AxiosInstance, isAxiosError } from 'axios';
+
+import { config } from '../constants';
+import { isAllowedDestination, joinURL } from './http/url';
+import { type IpLookupAnswer } from './types';
+
+// The lookup only confirms a loss of connection; it must not hang for as long as a backend request may.
+export const IP_LOOKUP_TIMEOUT_MS = 10000;
+
+let instance: AxiosInstance | null = null;
+// A plain request of its own: none of the clients' headers and no bearer token.
+const getInstance = () =>
+  // `create` exists only on the default export of the ESM build.
+  // eslint-disable-next-line import/no-named-as-default-member
+  (instance ??= axios.create({
+    timeout: IP_LOOKUP_TIMEOUT_MS,
+    responseType: 'text',
+    // The body is read as JSON whatever the status; parsing is done below.
+    transformResponse: [(body: unknown) => body],
+    validateStatus: () => true,
+  }));
+
+function failureText(error: unknown): string {
+  if (isAxiosError(error)) return error.code ?? error.message;
+  return error instanceof Error ? error.message : String(error);
+}
+
+class CheckInternetConnect {
+  // The lookup's JSON record, or nothing when it failed; never rejects.
+  getMyIp = async (): Promise<IpLookupAnswer | undefined> => {
+    const url = joinURL(config.ipLookupURL, '/json/');
+    if (!isAllowedDestination(url)) {
+      console.error('getMyIp ERROR', 'the IP lookup address must use https');
+      return undefined;
+    }
+    try {
+      const response = await getInstance().get<string>(url, {
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      });
+      const answer: unknown = JSON.parse(String(response.data));
+      if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+        throw new Error('the IP lookup answer is no JSON record');
+      }
+      return answer as IpLookupAnswer;
+    } catch (error) {
+      console.error('getMyIp ERROR', failureText(error));
+      return undefined;
+    }
+  };
+}
+
+export default new CheckInternetConnect();

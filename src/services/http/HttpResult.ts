@@ -1,0 +1,34 @@
+// What every request of the three clients resolves with on a 2xx answer and rejects with otherwise. Only these
+// three fields ever leave a client: the HTTP layer's own error carries the request headers, bearer token included.
+export type HttpResult<T = unknown> = {
+  data: T;
+  status: number;
+  statusText: string;
+};
+
+export type EmptyRecord = Record<string, never>;
+
+export const TIMEOUT_STATUS = 408;
+export const TIMEOUT_STATUS_TEXT = 'Request timeout!!';
+export const NO_ANSWER_STATUS = 418;
+
+export function timeoutResult(): HttpResult<EmptyRecord> {
+  return { data: {}, status: TIMEOUT_STATUS, statusText: TIMEOUT_STATUS_TEXT };
+}
+
+export function noAnswerResult(): HttpResult<EmptyRecord> {
+  return { data: {}, status: NO_ANSWER_STATUS, statusText: '' };
+}
+
+// An absent body and the falsy bodies (null, false, 0, the empty text) all read as an empty record.
+export function bodyOrEmpty(body: unknown): unknown {
+  return body || {};
+}
+
+export function isHttpResult(value: unknown): value is HttpResult {
+  if (typeof value !== 'object' || value === null) return false;
+  const candidate = value as Partial<HttpResult>;
+  return (
+    'data' in candidate && typeof candidate.status === 'number' && typeof candidate.statusText === 'string'
+  );
+}

@@ -1,0 +1,28 @@
+import { urls } from '../../constants';
+import { store } from '../../store';
+import { createHttpClient } from './createHttpClient';
+import { COMPANY_HEADERS, JSON_HEADERS } from './headers';
+
+// Resolved at every request, so that a member who signs in after another one in the same run reaches the
+// loyalty server named in his own sign-in answer.
+export function loyaltyBaseURL(): string {
+  const loyaltyUrl = store.getState().appGlobalState.LoyaltyUrl;
+  return loyaltyUrl ? `${loyaltyUrl.replace(/\/+$/, '')}/api` : urls.baseDevURL;
+}
+
+const client = createHttpClient({
+  baseURL: loyaltyBaseURL,
+  timeout: 2000000,
+  headers: { ...JSON_HEADERS, ...COMPANY_HEADERS },
+  token: () => store.getState().appGlobalState.token,
+});
+
+// The loyalty service: cards, points, profile, favourite product, settings, stores, receipts, mailings.
+export const LoyaltyServerClient = {
+  timeout: client.timeout,
+  httpGet: client.get,
+  httpPost: client.post,
+  httpPut: client.put,
+  httpDel: client.del,
+  httpPatch: client.patch,
+} as const;

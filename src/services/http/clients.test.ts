@@ -1,0 +1,233 @@
+import { setMpServerToken, setLoyaltyUrl, setToken, store } from '../../store';
+import {
+  closedPortBase,
+  empty,
+  json,
+  type LoopbackServer,
+  stall,
+  startLoopbackServer,
+  useNodeHttpAdapter,
+} from '../testing/loopbackServer';
+import { ContentSiteClient } from './ContentSiteClient';
+import { createHttpClient } from './createHttpClient';
+import { LoyaltyServerClient } from './LoyaltyServerClient';
+import { MobileProxyClient } from './MobileProxyClient';
+import { isAllowedDestination } from './url';
+
+let mockBase = '';
+jest.mock('../../constants', () => {
+  const actual = jest.requireActual('../../constants');
+  // Getters, read at request time: the server's port is known only once it listens.
+  const urls = Object.defineProperties(
+    { ...actual.urls },
+    {
+      mProxyURL: { get: () => `${mockBase}/mobile` },
+      baseDevURL: { get: () => `${mockBase}/dev/api` },
+      korvelURL: { get: () => mockBase },
+    },
+  );
+  return { ...actual, urls };
+});
+
+let server: LoopbackServer;
+
+beforeAll(async () => {
+  useNodeHttpAdapter();
+  server = await startLoopbackServer();
+  mockBase = server.base;
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.reset();
+  store.dispatch(setToken(null));
+  store.dispatch(setMpServerToken(null));
+  store.dispatch(setLoyaltyUrl(null));
+});
+
+describe('outcome mapping', () => {
+  // The same request routine as the three clients, with a short time-out for the stalled answer.
+  const client = createHttpClient({
+    baseURL: () => server.base,
+    timeout: 300,
+    headers: {},
+    token: () => null,
+  });
+
+  it.each([
+    ['a 200 with an empty body', empty(200), { data: {}, status: 200, statusText: 'OK' }],
+    ['a 204', empty(204), { data: {}, status: 204, statusText: 'No Content' }],
+    ['a 200 whose body is 0', json(200, 0), { data: {}, status: 200, statusText: 'OK' }],
+    [
+      'a 200 with a list',
+      json(200, [{ Number: '1' }]),
+      { data: [{ Number: '1' }], status: 200, statusText: 'OK' },
+    ],
+  ])('%s resolves', async (_name, responder, expected) => {
+    server.route('/case', responder);
+    await expect(client.get('/case')).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['a 404 without body', empty(404), { data: {}, status: 404, statusText: 'Not Found' }],
+    [
+      'a 500 with Message',
+      json(500, { Message: 'Карта не найдена' }),
+      { data: { Message: 'Карта не найдена' }, status: 500, statusText: 'Internal Server Error' },
+    ],
+    [
+      'a 400 with error',
+      json(400, { error: 'Неверный код' }),
+      { data: { error: 'Неверный код' }, status: 400, statusText: 'Bad Request' },
+    ],
+    [
+      'a 408 with a body',
+      json(408, { Message: 'dropped' }),
+      { data: {}, status: 408, statusText: 'Request timeout!!' },
+    ],
+    ['a transport time-out', stall, { data: {}, status: 408, statusText: 'Request timeout!!' }],
+  ])('%s rejects', async (_name, responder, expected) => {
+    server.route('/case', responder);
+    await expect(client.post('/case', { a: 1 })).rejects.toEqual(expected);
+  });
+
+  it('rejects with 418 and no text when no server answers', async () => {
+    const base = await closedPortBase();
+    const nowhere = createHttpClient({ baseURL: () => base, timeout: 1000, headers: {}, token: () => 't' });
+    await expect(nowhere.get('/x')).rejects.toEqual({ data: {}, status: 418, statusText: '' });
+  });
+
+  it('rejects with a plain record, never with the HTTP layer error that holds the headers', async () => {
+    server.route('/case', json(500, { Message: 'x' }));
+    const secret = createHttpClient({
+      baseURL: () => server.base,
+      timeout: 1000,
+      headers: {},
+      token: () => 'secret-token',
+    });
+    const failure = await secret.get('/case').catch((error: unknown) => error);
+    expect(Object.keys(failure as object).sort()).toEqual(['data', 'status', 'statusText']);
+    expect(JSON.stringify(failure)).not.toContain('secret-token');
+  });
+});
+
+describe('destinations', () => {
+  it.each([
+    ['https://loyalty.example.kg/api', true],
+    ['http://127.0.0.1:8787/dev/api', true],
+    ['http://127.5.0.1/x', true],
+    ['http://localhost:8787', true],
+    ['http://[::1]:8787/x', true],
+    ['http://loyalty.example.kg/api', false],
+    ['http://127.0.0.1.evil.example/x', false],
+    ['http://localhost.evil.example/x', false],
+    ['http://user@evil.example/x', false],
+    ['ftp://127.0.0.1/x', false],
+    ['/relative/path', false],
+  ])('%s allowed: %s', (url, allowed) => {
+    expect(isAllowedDestination(url)).toBe(allowed);
+  });
+
+  it('sends nothing, token or not, to a plain-http address outside the loopback host', async () => {
+    store.dispatch(setToken('loyalty-token'));
+    store.dispatch(setLoyaltyUrl('http://loyalty.example.kg'));
+    await expect(LoyaltyServerClient.httpGet('/indicator')).rejects.toEqual({
+      data: {},
+      status: 418,
+      statusText: '',
+    });
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('headers', () => {
+  const defaults = {
+    accept: 'application/json',
+    'accept-language': 'ru',
+    'content-type': 'application/json',
+  };
+
+  it.each([
+    ['mobile proxy', () => MobileProxyClient.httpPost('/x', {}), { ...defaults, company: 'Korvel' }],
+    ['loyalty', () => LoyaltyServerClient.httpPost('/x', {}), { ...defaults, company: 'Korvel' }],
+    ['content site', () => ContentSiteClient.httpPost('/x', {}), defaults],
+  ])('%s without tokens', async (_name, send, expected) => {
+    await send();
+    const { headers } = server.last();
+    expect(headers).toMatchObject(expected);
+    expect(headers.authorization).toBeUndefined();
+    if (!('company' in expected)) expect(headers.company).toBeUndefined();
+  });
+
+  it('each client reads its own token from the store at every request', async () => {
+    store.dispatch(setMpServerToken('proxy-1'));
+    store.dispatch(setToken('loyalty-1'));
+    await MobileProxyClient.httpGet('/login');
+    await LoyaltyServerClient.httpGet('/indicator');
+    await ContentSiteClient.httpGet('/api/history');
+    expect(server.requests.map((request) => request.headers.authorization)).toEqual([
+      'Bearer proxy-1',
+      'Bearer loyalty-1',
+      'Bearer loyalty-1',
+    ]);
+
+    store.dispatch(setMpServerToken('proxy-2'));
+    store.dispatch(setToken(''));
+    await MobileProxyClient.httpGet('/login');
+    await LoyaltyServerClient.httpGet('/indicator');
+    await ContentSiteClient.httpGet('/api/history');
+    expect(server.requests.slice(3).map((request) => request.headers.authorization)).toEqual([
+      'Bearer proxy-2',
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('adds caller headers on the loyalty client; the stored token wins over a caller Authorization', async () => {
+    await LoyaltyServerClient.httpGet('/x', undefined, {
+      'api-version': '2.0',
+      'content-type': 'text/plain',
+    });
+    expect(server.last().headers).toMatchObject({
+      'api-version': '2.0',
+      'content-type': 'text/plain',
+      company: 'Korvel',
+    });
+
+    await LoyaltyServerClient.httpGet('/x', undefined, { Authorization: 'Basic caller' });
+    expect(server.last().headers.authorization).toBe('Basic caller');
+
+    store.dispatch(setToken('loyalty-1'));
+    await LoyaltyServerClient.httpGet('/x', undefined, { Authorization: 'Basic caller' });
+    expect(server.last().headers.authorization).toBe('Bearer loyalty-1');
+  });
+
+  it('writes query parameters percent-encoded, in their order', async () => {
+    await MobileProxyClient.httpGet('/checkcode', { code: '12 4', phone: '996&x=1' });
+    expect(server.last().url).toBe('/mobile/checkcode?code=12%204&phone=996%26x%3D1');
+  });
+});
+
+describe('loyalty base address', () => {
+  it('follows the stored LoyaltyUrl at every request and falls back to baseDevURL', async () => {
+    await LoyaltyServerClient.httpGet('/indicator');
+    store.dispatch(setLoyaltyUrl(`${server.base}/memberA`));
+    await LoyaltyServerClient.httpGet('/indicator');
+    // A second member signs in within the same run.
+    store.dispatch(setLoyaltyUrl(`${server.base}/memberB/`));
+    await LoyaltyServerClient.httpGet('/indicator');
+
+    expect(server.requests.map((request) => request.url)).toEqual([
+      '/dev/api/indicator',
+      '/memberA/api/indicator',
+      '/memberB/api/indicator',
+    ]);
+  });
+
+  it('has the long time-out; the other two give up after 40 s', () => {
+    expect([MobileProxyClient.timeout, LoyaltyServerClient.timeout, ContentSiteClient.timeout]).toEqual([
+      40000, 2000000, 40000,
+    ]);
+  });
+});

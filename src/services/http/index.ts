@@ -1,0 +1,13 @@
+export { ContentSiteClient } from './ContentSiteClient';
+export { type FormParts, type RequestHeaders } from './createHttpClient';
+export {
+  type EmptyRecord,
+  type HttpResult,
+  isHttpResult,
+  NO_ANSWER_STATUS,
+  TIMEOUT_STATUS,
+  TIMEOUT_STATUS_TEXT,
+} from './HttpResult';
+export { LoyaltyServerClient } from './LoyaltyServerClient';
+export { MobileProxyClient } from './MobileProxyClient';
+export { type QueryParams } from './url';

@@ -1,0 +1,94 @@
+// URL building for the clients. Every value that goes into a path or a query is percent-encoded here or by the
+// services, so outside text can never change the path, add query keys or cut the URL short.
+
+export type QueryValue = string | number | boolean;
+
+// A list of name and value pairs, a record (its key order is kept) or a platform URLSearchParams.
+export type QueryParams =
+  readonly (readonly [string, QueryValue])[] | Readonly<Record<string, QueryValue>> | URLSearchParams;
+
+function isSearchParams(params: QueryParams): params is URLSearchParams {
+  return typeof (params as URLSearchParams).forEach === 'function' && !Array.isArray(params);
+}
+
+function queryPairs(params: QueryParams): [string, string][] {
+  const pairs: [string, string][] = [];
+  if (Array.isArray(params)) {
+    for (const [name, value] of params as readonly (readonly [string, QueryValue])[]) {
+      pairs.push([name, String(value)]);
+    }
+  } else if (isSearchParams(params)) {
+    params.forEach((value, name) => pairs.push([name, value]));
+  } else {
+    for (const [name, value] of Object.entries(params)) {
+      pairs.push([name, String(value)]);
+    }
+  }
+  return pairs;
+}
+
+export function encodeQuery(params: QueryParams): string {
+  return queryPairs(params)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+}
+
+function normalisePart(part: string): string {
+  let decoded = part;
+  try {
+    decoded = decodeURIComponent(part);
+  } catch {
+    // A stray "%" is taken literally and encoded below.
+  }
+  return encodeURIComponent(decoded);
+}
+
+// A query handed over as text ("a=1&b=2", optionally behind "?"): split into its pairs and write every name and
+// value percent-encoded; parts that were already encoded come out the same.
+export function encodeQueryText(text: string | null | undefined): string {
+  if (!text) return '';
+  return text
+    .replace(/^\?/, '')
+    .split('&')
+    .filter((pair) => pair !== '')
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      if (at < 0) return normalisePart(pair);
+      return `${normalisePart(pair.slice(0, at))}=${normalisePart(pair.slice(at + 1))}`;
+    })
+    .join('&');
+}
+
+// One value spliced into a path or after "key=" in a path's own query.
+export function encodePathValue(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+export function appendQuery(url: string, query: string): string {
+  if (!query) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
+export function joinURL(base: string, path: string): string {
+  if (!path) return base;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^/?#:]*)/i;
+
+function isLoopbackHost(host: string): boolean {
+  const name = host.toLowerCase();
+  return name === 'localhost' || name === '[::1]' || /^127(?:\.(?:25[0-5]|2[0-4]\d|1?\d?\d)){3}$/.test(name);
+}
+
+// Requests, and with them bearer tokens and personal data, go only over https; plain http is allowed for the
+// loopback host alone, where the local stand-in backend answers.
+export function isAllowedDestination(url: string): boolean {
+  const match = ORIGIN.exec(url);
+  if (!match) return false;
+  const scheme = match[1].toLowerCase();
+  const host = match[2];
+  if (!host) return false;
+  if (scheme === 'https') return true;
+  return scheme === 'http' && isLoopbackHost(host);
+}

@@ -1,0 +1,31 @@
+// The one way into the services: each service's one instance under the service's class name.
+export { default as AuthService } from './AuthService';
+export { default as DiscountCardService } from './DiscountCardService';
+export { default as UserService } from './UserService';
+export { default as FavoriteItemService } from './FavoriteItemService';
+export { default as LoyaltySettingService } from './LoyaltySettingService';
+export { default as CouponService } from './CouponService';
+export { default as StoriesService } from './StoriesService';
+export { default as ChequeService } from './ChequeService';
+export { default as TransactionService } from './TransactionService';
+export { default as ArticlesService } from './ArticlesService';
+export { default as FeedbackService } from './FeedbackService';
+export { default as MailingService } from './MailingService';
+export { default as CheckInternetConnect } from './CheckInternetConnect';
+
+// The clients, for the helpers index (loyalty requests of the store loads) and the push registration.
+export {
+  ContentSiteClient,
+  type EmptyRecord,
+  type FormParts,
+  type HttpResult,
+  isHttpResult,
+  LoyaltyServerClient,
+  MobileProxyClient,
+  NO_ANSWER_STATUS,
+  type QueryParams,
+  type RequestHeaders,
+  TIMEOUT_STATUS,
+  TIMEOUT_STATUS_TEXT,
+} from './http';
+export type * from './types';

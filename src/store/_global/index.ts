@@ -1,0 +1,2 @@
+export { globalInitialState, globalReducer } from './reducer';
+export type { GlobalState } from './types';

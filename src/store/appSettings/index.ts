@@ -1,0 +1,2 @@
+export { appSettingsInitialState, appSettingsReducer } from './reducer';
+export type { AppSettingsState } from './types';

@@ -1,0 +1,6 @@
+export type AppSettingsState = {
+  autoBrightness: boolean;
+  geolocation: boolean;
+  refreshUserData: boolean;
+  avoidDoubleBrightness: boolean;
+};

@@ -1,0 +1,2 @@
+export { articlesInitialState, articlesReducer } from './reducer';
+export type { ArticlesState } from './types';

@@ -1,0 +1,3 @@
+import type { Article } from '../../services';
+
+export type ArticlesState = Article[];

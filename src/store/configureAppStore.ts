@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, legacy_createStore } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import {
+  createPersistence,
+  type KeyValueStorage,
+  RESTORE_TIMEOUT_MS,
+  type SecureStorage,
+  secureStorage as deviceSecureStorage,
+} from './persistence';
+import { type RootAction, rootReducer, type RootState } from './rootReducer';
+import { rootSaga } from './rootSaga';
+
+export type AppStoreOptions = {
+  storage?: KeyValueStorage;
+  secureStorage?: SecureStorage;
+  restoreTimeoutMs?: number;
+};
+
+// Builds the one store of a run; tests build fresh ones over their own storage.
+export function configureAppStore({
+  storage = AsyncStorage,
+  secureStorage = deviceSecureStorage,
+  restoreTimeoutMs = RESTORE_TIMEOUT_MS,
+}: AppStoreOptions = {}) {
+  const sagaMiddleware = createSagaMiddleware();
+  const persistence = createPersistence({ storage, secureStorage, restoreTimeoutMs });
+  const store = legacy_createStore(
+    persistReducer<RootState, RootAction>(persistence.config, rootReducer),
+    applyMiddleware(sagaMiddleware),
+  );
+  persistence.attach(store);
+  // Starts reading the saved state back; the restore gate waits for it.
+  const persistor = persistStore(store);
+  sagaMiddleware.run(rootSaga);
+  return { store, persistor, savedWrites: persistence.settled };
+}
+
+export type AppStore = ReturnType<typeof configureAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

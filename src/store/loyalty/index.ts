@@ -1,0 +1,2 @@
+export { loyaltyInitialState, loyaltyReducer } from './reducer';
+export type { LoyaltyState } from './types';

@@ -1,0 +1,2 @@
+export { modalControllerInitialState, modalControllerReducer } from './reducer';
+export type { ModalControllerState } from './types';

@@ -1,0 +1,2 @@
+export { notificationsInitialState, notificationsReducer } from './reducer';
+export type { NotificationsState } from './types';

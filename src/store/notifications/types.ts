@@ -1,0 +1,3 @@
+import type { Mailing } from '../../services';
+
+export type NotificationsState = Mailing[];

@@ -1,0 +1,10 @@
+export {
+  createPersistence,
+  PERSIST_KEY,
+  RESTORE_TIMEOUT_MS,
+  SAVED_SLICES,
+  TOKEN_KEY,
+} from './createPersistence';
+export { secureStorage } from './secureStorage';
+export { PASSWORD_FIELD_ID } from './transforms';
+export type { KeyValueStorage, SecureStorage } from './types';

@@ -1,0 +1,264 @@
+import type { Persistor } from 'redux-persist';
+
+import { setToken } from '../appGlobalState';
+import { configureAppStore } from '../configureAppStore';
+import { rootReducer } from '../rootReducer';
+import { PERSIST_KEY, RESTORE_TIMEOUT_MS, TOKEN_KEY } from './createPersistence';
+import type { KeyValueStorage, SecureStorage } from './types';
+
+const ENTRY = `persist:${PERSIST_KEY}`;
+
+type Deferred = { promise: Promise<void>; release: () => void };
+
+function deferred(): Deferred {
+  let release = () => undefined as void;
+  const promise = new Promise<void>((resolve) => (release = resolve));
+  return { promise, release };
+}
+
+// A key-value storage whose reads can be held back, as on a slow device.
+function memoryStorage(initial: Record<string, string> = {}, readGate?: Promise<void>) {
+  const items = new Map(Object.entries(initial));
+  const storage: KeyValueStorage = {
+    getItem: async (key) => {
+      await readGate;
+      return items.get(key) ?? null;
+    },
+    setItem: async (key, value) => {
+      items.set(key, value);
+    },
+    removeItem: async (key) => {
+      items.delete(key);
+    },
+  };
+  return { storage, items };
+}
+
+function memorySecureStorage(initial: Record<string, string> = {}, failReads = false) {
+  const items = new Map(Object.entries(initial));
+  const secureStorage: SecureStorage = {
+    getItem: async (key) => {
+      if (failReads) throw new Error('keystore unavailable');
+      return items.get(key) ?? null;
+    },
+    setItem: async (key, value) => {
+      items.set(key, value);
+    },
+    deleteItem: async (key) => {
+      items.delete(key);
+    },
+  };
+  return { secureStorage, items };
+}
+
+// The saved entry as the persistence layer writes it: each slice serialised on its own.
+function savedEntry(slices: Record<string, unknown>): string {
+  const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+  for (const [key, value] of Object.entries(slices)) entry[key] = JSON.stringify(value);
+  return JSON.stringify(entry);
+}
+
+function readEntry(items: Map<string, string>): Record<string, unknown> | null {
+  const raw = items.get(ENTRY);
+  if (!raw) return null;
+  const entry = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(entry).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+type Launch = ReturnType<typeof configureAppStore>;
+
+// Resolves with the state at the moment the restore gate opens.
+function restored({ store, persistor }: { store: Launch['store']; persistor: Persistor }) {
+  return new Promise<ReturnType<Launch['store']['getState']>>((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) resolve(store.getState());
+    };
+    persistor.subscribe(check);
+    check();
+  });
+}
+
+async function written(launch: Launch) {
+  await launch.persistor.flush();
+  await launch.savedWrites();
+}
+
+const initial = rootReducer(undefined, { type: '@@test/INIT' });
+
+const savedSignIn = {
+  ...initial.appGlobalState,
+  startModal: false,
+  initialLogin: false,
+  LoyaltyUrl: 'https://loyalty.example.kg',
+  userAuthorizationPhone: '996555123456',
+};
+const savedStores = [
+  { id: '1', name: 'Корвел', address: 'пр. Манаса, 1', timeWork: '', latitude: 42.8, longitude: 74.6 },
+];
+const savedUser = [{ ID: 'FirstName', Name: 'Имя', Value: 'Айгуль' }];
+const savedSettings = {
+  autoBrightness: false,
+  geolocation: true,
+  refreshUserData: false,
+  avoidDoubleBrightness: false,
+};
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => consoleError.mockRestore());
+
+describe('restore', () => {
+  it('waits 10000 ms at most for the saved state', () => {
+    expect(RESTORE_TIMEOUT_MS).toBe(10000);
+  });
+
+  it('starts the first launch from the initial values of all twelve slices and saves the four', async () => {
+    const { storage, items } = memoryStorage();
+    const launch = configureAppStore({ storage, secureStorage: memorySecureStorage().secureStorage });
+    const { _persist, ...state } = await restored(launch);
+    expect(state).toEqual(initial);
+    await written(launch);
+    expect(Object.keys(readEntry(items) ?? {}).sort()).toEqual(
+      ['_persist', 'appGlobalState', 'appSettings', 'stores', 'user'].sort(),
+    );
+  });
+
+  it('keeps the initial value of a slice missing from the entry and restores the others whole', async () => {
+    const { storage } = memoryStorage({
+      [ENTRY]: savedEntry({ appGlobalState: savedSignIn, stores: savedStores, user: savedUser }),
+    });
+    const secure = memorySecureStorage({ [TOKEN_KEY]: 'loyalty-token' });
+    const state = await restored(configureAppStore({ storage, secureStorage: secure.secureStorage }));
+    expect(state.appGlobalState).toEqual({ ...savedSignIn, token: 'loyalty-token' });
+    expect(state.stores).toEqual(savedStores);
+    expect(state.user).toEqual(savedUser);
+    expect(state.appSettings).toEqual(initial.appSettings);
+    expect(state.additional).toEqual(initial.additional);
+  });
+
+  it('brings a saved slice back without a field it lacks', async () => {
+    const { avoidDoubleBrightness: _dropped, ...older } = savedSettings;
+    const { storage } = memoryStorage({ [ENTRY]: savedEntry({ appSettings: older }) });
+    const state = await restored(
+      configureAppStore({ storage, secureStorage: memorySecureStorage().secureStorage }),
+    );
+    expect(state.appSettings).toEqual(older);
+    expect('avoidDoubleBrightness' in state.appSettings).toBe(false);
+  });
+});
+
+describe('secrets', () => {
+  it('keeps the loyalty token out of the plain entry and has it back before the gate opens', async () => {
+    const { storage, items } = memoryStorage();
+    const secure = memorySecureStorage();
+    const first = configureAppStore({ storage, secureStorage: secure.secureStorage });
+    await restored(first);
+    first.store.dispatch(setToken('secret-loyalty-token'));
+    await written(first);
+
+    expect(items.get(ENTRY)).not.toContain('secret-loyalty-token');
+    expect(readEntry(items)?.appGlobalState).not.toHaveProperty('token');
+    expect(secure.items.get(TOKEN_KEY)).toBe('secret-loyalty-token');
+
+    const next = await restored(configureAppStore({ storage, secureStorage: secure.secureStorage }));
+    expect(next.appGlobalState.token).toBe('secret-loyalty-token');
+  });
+
+  it('clears the secure token at sign-out', async () => {
+    const { storage } = memoryStorage({ [ENTRY]: savedEntry({ appGlobalState: savedSignIn }) });
+    const secure = memorySecureStorage({ [TOKEN_KEY]: 'loyalty-token' });
+    const setItem = jest.spyOn(secure.secureStorage, 'setItem');
+    const deleteItem = jest.spyOn(secure.secureStorage, 'deleteItem');
+    const launch = configureAppStore({ storage, secureStorage: secure.secureStorage });
+    await restored(launch);
+    await written(launch);
+    // Restoring the token writes nothing back to the secure store.
+    expect(setItem).not.toHaveBeenCalled();
+    expect(deleteItem).not.toHaveBeenCalled();
+
+    launch.store.dispatch(setToken(''));
+    await written(launch);
+    expect(secure.items.has(TOKEN_KEY)).toBe(false);
+  });
+
+  it('never writes the value of the profile field "Password" to the plain entry', async () => {
+    // An entry written by a build that still saved it.
+    const profile = [...savedUser, { ID: 'Password', Name: 'Пароль', Value: 'hunter2' }];
+    const { storage, items } = memoryStorage({ [ENTRY]: savedEntry({ user: profile }) });
+    const launch = configureAppStore({ storage, secureStorage: memorySecureStorage().secureStorage });
+    await restored(launch);
+    await written(launch);
+    expect(items.get(ENTRY)).not.toContain('hunter2');
+    expect(readEntry(items)?.user).toEqual([...savedUser, { ID: 'Password', Name: 'Пароль', Value: null }]);
+  });
+
+  it('leaves a token it could not read in place until the member signs out', async () => {
+    const { storage } = memoryStorage({ [ENTRY]: savedEntry({ appGlobalState: savedSignIn }) });
+    const secure = memorySecureStorage({ [TOKEN_KEY]: 'loyalty-token' }, true);
+    const launch = configureAppStore({ storage, secureStorage: secure.secureStorage });
+    expect((await restored(launch)).appGlobalState.token).toBeNull();
+    await written(launch);
+    expect(secure.items.get(TOKEN_KEY)).toBe('loyalty-token');
+
+    launch.store.dispatch(setToken(''));
+    await written(launch);
+    expect(secure.items.has(TOKEN_KEY)).toBe(false);
+  });
+});
+
+describe('a restore that times out', () => {
+  it('goes on with the initial values and never writes over the saved entry or the token', async () => {
+    const slowRead = deferred();
+    const entry = savedEntry({
+      appGlobalState: savedSignIn,
+      stores: savedStores,
+      user: savedUser,
+      appSettings: savedSettings,
+    });
+    const { storage, items } = memoryStorage({ [ENTRY]: entry }, slowRead.promise);
+    const secure = memorySecureStorage({ [TOKEN_KEY]: 'loyalty-token' });
+    const launch = configureAppStore({ storage, secureStorage: secure.secureStorage, restoreTimeoutMs: 20 });
+
+    const { _persist, ...state } = await restored(launch);
+    expect(state).toEqual(initial);
+
+    // The member works on in this run, even signs in again.
+    launch.store.dispatch(setToken('new-token'));
+    await written(launch);
+    expect(items.get(ENTRY)).toBe(entry);
+    expect(secure.items.get(TOKEN_KEY)).toBe('loyalty-token');
+
+    // The read ends late: it is ignored, and the entry still stands for the next launch.
+    slowRead.release();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    launch.store.dispatch(setToken('newer-token'));
+    await written(launch);
+    expect(launch.store.getState().appGlobalState.token).toBe('newer-token');
+    expect(items.get(ENTRY)).toBe(entry);
+    expect(secure.items.get(TOKEN_KEY)).toBe('loyalty-token');
+
+    const next = await restored(configureAppStore({ storage, secureStorage: secure.secureStorage }));
+    expect(next.appGlobalState).toEqual({ ...savedSignIn, token: 'loyalty-token' });
+    expect(next.appSettings).toEqual(savedSettings);
+  });
+
+  it('starts saving once a late read has found nothing to lose', async () => {
+    const slowRead = deferred();
+    const { storage, items } = memoryStorage({}, slowRead.promise);
+    const secure = memorySecureStorage();
+    const launch = configureAppStore({ storage, secureStorage: secure.secureStorage, restoreTimeoutMs: 20 });
+    await restored(launch);
+    launch.store.dispatch(setToken('new-token'));
+    await written(launch);
+    expect(items.has(ENTRY)).toBe(false);
+
+    slowRead.release();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await written(launch);
+    const { token: _token, ...plain } = initial.appGlobalState;
+    expect(readEntry(items)?.appGlobalState).toEqual(plain);
+    expect(secure.items.get(TOKEN_KEY)).toBe('new-token');
+  });
+});

@@ -1,0 +1,2 @@
+export { searchInitialState, searchReducer } from './reducer';
+export type { SearchState } from './types';

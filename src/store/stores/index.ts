@@ -1,0 +1,2 @@
+export { storesInitialState, storesReducer } from './reducer';
+export type { StoresState } from './types';

@@ -1,0 +1,3 @@
+import type { Shop } from '../../utils';
+
+export type StoresState = Shop[];

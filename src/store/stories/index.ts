@@ -1,0 +1,2 @@
+export { storiesInitialState, storiesReducer } from './reducer';
+export type { StoriesState } from './types';

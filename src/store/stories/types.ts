@@ -1,0 +1,3 @@
+import type { Story } from '../../services';
+
+export type StoriesState = Story[];

@@ -1,0 +1,2 @@
+export { userInitialState, userReducer } from './reducer';
+export type { UserState } from './types';

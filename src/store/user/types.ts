@@ -1,0 +1,3 @@
+import type { CustomerField } from '../../services';
+
+export type UserState = CustomerField[];
