@@ -31,7 +31,7 @@ step tsc npx tsc --noEmit
 step expo-deps env CI=1 EXPO_OFFLINE=1 npx expo install --check
 step jest env TZ=Asia/Bishkek npx jest --ci --json --outputFile=artifacts/jest.json
 step backend node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
-  --test-reporter=tap --test-reporter-destination=artifacts/backend.tap 'backend/test/*.test.ts'
+  --test-reporter=tap --test-reporter-destination=artifacts/backend.tap backend/test/*.test.ts
 step web-export bash scripts/export-web.sh
 if ensure_chromium; then
   step e2e env TZ=Asia/Bishkek npx playwright test

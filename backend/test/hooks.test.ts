@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import {
+  bearer,
+  call,
+  COMPANY,
+  jsonInit,
+  loyaltyHeaders,
+  MEMBER_PHONE,
+  reset,
+  standinPerFile,
+} from './helpers';
+
+const standin = standinPerFile();
+const base = () => standin.base();
+
+async function setFaults(rules: unknown): Promise<number> {
+  return (await fetch(`${base()}/__faults`, jsonInit('POST', rules))).status;
+}
+
+describe('CORS', () => {
+  it('answers preflights for every header and method the app uses', async () => {
+    for (const path of ['/mobile/login', '/loyalty/api/cheque/get', '/dev/api/mailing', '/api/feedback']) {
+      const res = await fetch(`${base()}${path}`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: 'http://127.0.0.1:8090',
+          'Access-Control-Request-Method': 'DELETE',
+          'Access-Control-Request-Headers':
+            'authorization,company,content-type,accept,accept-language,api-version',
+        },
+      });
+      assert.equal(res.status, 204, path);
+      assert.equal(res.headers.get('access-control-allow-origin'), '*');
+      const allowed = (res.headers.get('access-control-allow-headers') ?? '').toLowerCase();
+      for (const h of [
+        'authorization',
+        'company',
+        'content-type',
+        'accept',
+        'accept-language',
+        'api-version',
+      ]) {
+        assert.ok(allowed.split(/,\s*/).includes(h), `${path} allows ${h}`);
+      }
+      const methods = res.headers.get('access-control-allow-methods') ?? '';
+      for (const m of ['GET', 'POST', 'PUT', 'DELETE']) assert.ok(methods.includes(m));
+    }
+  });
+
+  it('marks successes, failures and files as readable from any origin', async () => {
+    const answers = [
+      await fetch(`${base()}/ip/json/`),
+      await fetch(`${base()}/loyalty/api/store`),
+      await fetch(`${base()}/files/promo/promo-1.png`),
+      await fetch(`${base()}/nowhere`),
+    ];
+    for (const a of answers) assert.equal(a.headers.get('access-control-allow-origin'), '*');
+  });
+});
+
+describe('request record and reset', () => {
+  beforeEach(() => reset(base()));
+
+  it('records every request in order with method, path, query, headers, body, status and time', async () => {
+    const t0 = Date.now();
+    await call(base(), `/mobile/login?phone=${MEMBER_PHONE}`, { headers: COMPANY });
+    await call(base(), `/mobile/checkcode?code=1234&phone=${MEMBER_PHONE}`, { headers: COMPANY });
+    await call(base(), '/dev/api/mailing/setRead', jsonInit('PUT', [906], loyaltyHeaders()));
+    await call(base(), '/api/history?car=1', { headers: bearer('wrong') });
+
+    const log = (await call(base(), '/__requests')).body;
+    assert.deepEqual(
+      log.map((r: { method: string; path: string }) => `${r.method} ${r.path}`),
+      ['GET /mobile/login', 'GET /mobile/checkcode', 'PUT /dev/api/mailing/setRead', 'GET /api/history'],
+    );
+    const [login, check, setRead, stories] = log;
+    assert.deepEqual(login.query, { phone: MEMBER_PHONE });
+    assert.equal(check.search, `code=1234&phone=${MEMBER_PHONE}`);
+    assert.equal(check.headers.company, 'Korvel');
+    assert.equal(setRead.service, 'loyalty');
+    assert.deepEqual(setRead.body, [906]);
+    assert.equal(setRead.headers.authorization, 'Bearer lt-member-7f3a9c21e5b84d06');
+    assert.equal(stories.status, 401);
+    for (let i = 0; i < log.length; i++) {
+      assert.equal(log[i].seq, i + 1);
+      assert.ok(log[i].time >= t0 && log[i].time <= Date.now());
+      if (i > 0) assert.ok(log[i].time >= log[i - 1].time);
+      assert.equal(typeof log[i].durationMs, 'number');
+    }
+
+    const since = (await call(base(), `/__requests?since=2&path=/dev`)).body;
+    assert.deepEqual(
+      since.map((r: { seq: number }) => r.seq),
+      [3],
+    );
+  });
+
+  it('a reset empties the record and forgets sign-ins, registrations and faults', async () => {
+    await call(base(), `/mobile/login?phone=${MEMBER_PHONE}`, { headers: COMPANY });
+    const { body } = await call(base(), `/mobile/checkcode?code=1234&phone=${MEMBER_PHONE}`, {
+      headers: COMPANY,
+    });
+    assert.equal(await setFaults([{ path: '/ip/json/', status: 500 }]), 200);
+
+    await reset(base());
+    assert.deepEqual((await call(base(), '/__requests')).body, []);
+    assert.equal(
+      (await call(base(), '/mobile/term', { headers: { ...COMPANY, ...bearer(body.MPServerToken) } })).status,
+      401,
+    );
+    assert.equal((await call(base(), '/ip/json/')).status, 200);
+    // The persona's own loyalty token stays valid: the app keeps it across restarts of the stand-in.
+    assert.equal((await call(base(), '/loyalty/api/indicator', { headers: loyaltyHeaders() })).status, 200);
+  });
+});
+
+describe('forced failures', () => {
+  beforeEach(() => reset(base()));
+
+  it('answers with the status and the service failure body, for as many times as asked', async () => {
+    await setFaults([
+      { method: 'GET', path: '/loyalty/api/*', status: 500, times: 2 },
+      { path: '/mobile/login', status: 400, body: { error: 'СМС-шлюз недоступен' } },
+    ]);
+    const first = await call(base(), '/loyalty/api/store', { headers: loyaltyHeaders() });
+    assert.equal(first.status, 500);
+    assert.equal(typeof first.body.Message, 'string');
+    assert.equal((await call(base(), '/loyalty/api/indicator', { headers: loyaltyHeaders() })).status, 500);
+    assert.equal((await call(base(), '/loyalty/api/indicator', { headers: loyaltyHeaders() })).status, 200);
+    const login = await call(base(), `/mobile/login?phone=${MEMBER_PHONE}`, { headers: COMPANY });
+    assert.deepEqual([login.status, login.body], [400, { error: 'СМС-шлюз недоступен' }]);
+    const record = (await call(base(), '/__requests')).body;
+    assert.deepEqual(
+      record.map((r: { fault?: boolean }) => r.fault === true),
+      [true, true, false, true],
+    );
+  });
+
+  it('delays an answer or drops the connection', async () => {
+    await setFaults([
+      { path: '/ip/json/', delayMs: 150, times: 1 },
+      { path: '/api/history', drop: true },
+    ]);
+    const t0 = Date.now();
+    assert.equal((await call(base(), '/ip/json/')).status, 200);
+    assert.ok(Date.now() - t0 >= 140);
+    await assert.rejects(fetch(`${base()}/api/history`, { headers: bearer('lt-member-7f3a9c21e5b84d06') }));
+  });
+
+  it('refuses malformed rules', async () => {
+    assert.equal(await setFaults([{ status: 500 }]), 400);
+    assert.equal(await setFaults({ rules: [{ path: '/x', delayMs: -1 }] }), 400);
+  });
+});
