@@ -1,0 +1,63 @@
+// The one way into the UI kit. Kit modules import this index too, so none of them may use a name from it
+// while it loads (only inside components, at render time); the re-exports below are live bindings.
+
+// The kit's own components.
+export { Text, type TextProps } from './typography/Text';
+export { TextInput, type TextInputProps } from './typography/TextInput';
+export { UsualGradientView, type UsualGradientViewProps } from './layout/UsualGradientView';
+export { CustomRefreshControl, type CustomRefreshControlProps } from './behavior/CustomRefreshControl';
+export { KeyboardAvoidingView, type KeyboardAvoidingViewProps } from './behavior/KeyboardAvoidingView';
+export { TextLinkButton, type TextLinkButtonProps } from './buttons/TextLinkButton';
+export { GhostButton, formatCountdown, type GhostButtonProps } from './buttons/GhostButton';
+export { UsualButton, type UsualButtonProps } from './buttons/UsualButton';
+export { GradientButton, type GradientButtonProps } from './buttons/GradientButton';
+export { Icon, type IconProps } from './icons/Icon';
+export { IconWithBackGround, type IconWithBackGroundProps } from './icons/IconWithBackGround';
+
+// Controls and services of the UI framework, under its own names.
+export {
+  ActivityIndicator,
+  Alert,
+  FlatList,
+  ImageBackground,
+  Keyboard,
+  Linking,
+  PermissionsAndroid,
+  PixelRatio,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  SectionList,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+export { SafeAreaView } from 'react-native-safe-area-context';
+
+// Outside components. The image view caches remote images; the modal animates its content and backdrop.
+export { Image } from 'expo-image';
+export { default as AutoHeightImage } from 'react-native-auto-height-image';
+export { default as Modal } from 'react-native-modal';
+export { LinearGradient } from 'expo-linear-gradient';
+export { default as DateTimePicker } from '@react-native-community/datetimepicker';
+export { BlurView } from 'expo-blur';
+export { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+export { default as QRCode } from 'react-native-qrcode-svg';
+export { SwipeListView } from 'react-native-swipe-list-view';
+export { default as RenderHtml } from 'react-native-render-html';
+export { WebView } from 'react-native-webview';
+export { default as MaskInput } from 'react-native-mask-input';
+export { CodeField } from 'react-native-confirmation-code-field';
+export * as Location from 'expo-location';
+
+// Controls, floating-label fields and picker sheets.
+export { CheckBox, type CheckBoxProps } from './control/CheckBox';
+export { RadioButton, type RadioButtonProps } from './control/RadioButton';
+export { Switch, type SwitchProps } from './control/Switch';
+export { UsualTextInput, type UsualTextInputProps } from './inputs/UsualTextInput';
+export { MultiLineTextInput, type MultiLineTextInputProps } from './inputs/MultiLineTextInput';
+export { RadioButtonModal, type RadioButtonModalProps, type RadioItem } from './modal/RadioButtonModal';
+export { IOSDatePickerModal, type IOSDatePickerModalProps } from './modal/IOSDatePickerModal';

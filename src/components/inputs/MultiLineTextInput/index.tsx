@@ -1,0 +1,160 @@
+import { type Ref } from 'react';
+import {
+  TextInput as NativeTextInput,
+  TouchableOpacity,
+  View,
+  type TextInputProps as NativeTextInputProps,
+} from 'react-native';
+
+import { colors } from '../../../constants';
+import { useRef, useState } from '../../../hooks';
+import { Icon } from '../../icons/Icon';
+import {
+  FloatingLabel,
+  isFilledText,
+  useChosenOnChange,
+  useFloatingLabel,
+  useInputRef,
+  type SlotContent,
+} from '../FloatingLabel';
+import { styles as labelStyles } from '../FloatingLabel/styles';
+import { styles } from './styles';
+
+export type MultiLineTextInputProps = {
+  value?: string | null;
+  label?: string;
+  subLabel?: string;
+  require?: boolean;
+  error?: boolean;
+  // A glyph shown in the slot ("none": no glyph); it never makes the field a button.
+  icon?: string;
+  editable?: boolean;
+  // Only limits the input: no filter, no red box at the limit.
+  maxLength?: number;
+  onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onSubmitEditing?: NativeTextInputProps['onSubmitEditing'];
+  onKeyPress?: NativeTextInputProps['onKeyPress'];
+  keyboardType?: NativeTextInputProps['keyboardType'];
+  returnKeyType?: NativeTextInputProps['returnKeyType'];
+  // The input gets this id; its parts get "<id>-label", "<id>-box", "<id>-clear" and so on.
+  testID?: string;
+  ref?: Ref<NativeTextInput>;
+};
+
+export function chooseMultiLineSlot(
+  icon: string | undefined,
+  value: MultiLineTextInputProps['value'],
+  focused: boolean,
+): SlotContent {
+  if (icon !== undefined && icon !== 'none') return 'glyph';
+  if (focused && isFilledText(value)) return 'clear';
+  return null;
+}
+
+// The multi-line form field: the floating label of the one-line field around a free text of several lines.
+export function MultiLineTextInput({
+  value,
+  label,
+  subLabel = '',
+  require = false,
+  error = false,
+  icon,
+  editable,
+  maxLength,
+  onChangeText,
+  onFocus,
+  onBlur,
+  onSubmitEditing,
+  onKeyPress,
+  keyboardType,
+  returnKeyType,
+  testID,
+  ref,
+}: MultiLineTextInputProps) {
+  const [focused, setFocused] = useState(false);
+  const hasFocusRef = useRef(false);
+  const inputRef = useInputRef(ref);
+  const motion = useFloatingLabel(value);
+  const slot = useChosenOnChange(() => chooseMultiLineSlot(icon, value, focused), [icon, value]);
+  const slotShown = (focused && isFilledText(value)) || icon !== undefined;
+
+  // A press on the label or anywhere on the box runs it; so does the input taking the focus by itself.
+  const focusStep = () => {
+    hasFocusRef.current = true;
+    setFocused(true);
+    motion.raise();
+    inputRef.current?.focus();
+    onFocus?.();
+  };
+
+  // The platform reports the focus that the focus step itself gave the input: that one is not a new focus.
+  const handleInputFocus = () => {
+    if (!hasFocusRef.current) focusStep();
+  };
+
+  const handleBlur = () => {
+    hasFocusRef.current = false;
+    setFocused(false);
+    onBlur?.();
+    if (value === '') motion.lower();
+  };
+
+  const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
+
+  return (
+    <TouchableOpacity
+      testID={id('box')}
+      accessible={false}
+      activeOpacity={0.8}
+      onPress={focusStep}
+      style={[styles.box, error && styles.boxRed]}
+    >
+      <NativeTextInput
+        ref={inputRef}
+        testID={testID}
+        accessibilityLabel={label}
+        multiline
+        autoCorrect
+        value={typeof value === 'string' ? value : ''}
+        editable={editable}
+        maxLength={maxLength}
+        onChangeText={onChangeText}
+        onFocus={handleInputFocus}
+        onBlur={handleBlur}
+        onSubmitEditing={onSubmitEditing}
+        onKeyPress={onKeyPress}
+        keyboardType={keyboardType}
+        returnKeyType={returnKeyType}
+        placeholderTextColor={colors.black_212121}
+        style={[styles.input, slotShown && styles.inputBesideSlot]}
+      />
+      <FloatingLabel
+        motion={motion}
+        label={label}
+        subLabel={subLabel}
+        require={require}
+        onPress={focusStep}
+        subLabelStyle={styles.subLabel}
+        testID={testID}
+      />
+      {slotShown ? (
+        <View testID={id('slot')} style={labelStyles.slot}>
+          {slot === 'glyph' && icon !== undefined ? (
+            <Icon testID={id('icon')} name={icon} size={24} color={colors.black_212121} />
+          ) : null}
+          {slot === 'clear' ? (
+            <TouchableOpacity
+              testID={id('clear')}
+              accessibilityRole="button"
+              onPress={() => onChangeText?.('')}
+            >
+              <Icon name="Delete" size={24} color={colors.black_212121} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,11 @@
+import { type ReactElement } from 'react';
+
+// What the date sheet needs of its wheel, on the phone and in the browser preview alike.
+export type DateWheelProps = {
+  value: Date;
+  // The day picked, or undefined when the picker reports none.
+  onChange: (date: Date | undefined) => void;
+  testID?: string;
+};
+
+export type DateWheelComponent = (props: DateWheelProps) => ReactElement | null;

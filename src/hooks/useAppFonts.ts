@@ -1,0 +1,14 @@
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+
+import { fontSources } from '../assets';
+
+// Loads the Montserrat families and the icon font. True once they are usable, or once loading has failed,
+// so that a font failure shows the app in fallback fonts instead of holding it on the launch screen.
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(fontSources);
+  useEffect(() => {
+    if (error) console.warn('Fonts failed to load', error);
+  }, [error]);
+  return loaded || error !== null;
+}
