@@ -1,25 +1,60 @@
+import NetInfo from '@react-native-community/netinfo';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-// Placeholder root until the app root and navigation land.
-export default function App() {
-  return (
-    <View style={styles.screen} testID="placeholder-screen">
-      <Text style={styles.title}>Korvel</Text>
-      <Text style={styles.subtitle}>Программа лояльности: приложение в разработке</Text>
-      <StatusBar style="dark" />
-    </View>
+import { useAppFonts } from './src/hooks';
+import { RootNavigator } from './src/navigation/RootNavigator';
+import { CheckInternetConnect } from './src/services';
+import { persistor, store } from './src/store';
+
+// The root navigator hides it once the first screen is drawn.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export const NO_INTERNET_TITLE = 'Нет соединения с Интернетом';
+
+// The network-state listener can be wrong, so a loss is confirmed by an IP lookup before the member is told.
+function useConnectivityWatch(): void {
+  const [reachable, setReachable] = useState(true);
+  const [hasIp, setHasIp] = useState(true);
+
+  useEffect(
+    () =>
+      NetInfo.addEventListener(({ isInternetReachable }) => {
+        // null: not known yet.
+        if (isInternetReachable === true || isInternetReachable === false) setReachable(isInternetReachable);
+      }),
+    [],
   );
+
+  useEffect(() => {
+    if (reachable) return;
+    CheckInternetConnect.getMyIp().then(
+      (answer) => setHasIp(typeof answer?.ip === 'string' && answer.ip !== ''),
+      () => setHasIp(false),
+    );
+    if (!hasIp) Alert.alert(NO_INTERNET_TITLE);
+  }, [reachable, hasIp]);
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-    padding: 24,
-  },
-  title: { fontSize: 28, fontWeight: '700', color: '#212121', marginBottom: 12 },
-  subtitle: { fontSize: 16, color: '#777777', textAlign: 'center' },
-});
+export default function App() {
+  useConnectivityWatch();
+  // Fonts and the restore gate both hold the tree back, so the launch screen stays up until both are done.
+  const fontsReady = useAppFonts();
+
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        {fontsReady ? (
+          <>
+            <StatusBar style="dark" />
+            <RootNavigator />
+          </>
+        ) : null}
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,8 +1,19 @@
 // Must come first: uuid needs crypto.getRandomValues, which Hermes lacks.
 import 'react-native-get-random-values';
+// Expo's runtime set-up, before any module of the app.
+import 'expo';
 import 'react-native-gesture-handler';
-import { registerRootComponent } from 'expo';
+import './src/helpers/monthNames';
+import './src/i18n';
+
+import { LogBox } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import App from './App';
+import { registerApp } from './src/helpers/registerApp';
 
-registerRootComponent(App);
+const appRecord = { name: 'Korvel', displayName: 'Korvel' } as const;
+
+LogBox.ignoreAllLogs(true);
+enableScreens();
+registerApp(appRecord.name, App);

@@ -2,12 +2,14 @@ import { expect, test } from '@playwright/test';
 
 import { resetStandin, screenshot } from './support';
 
-test('the web preview opens on the placeholder screen', async ({ page, request }) => {
+test('the web preview starts in the sign-in area', async ({ page, request }) => {
   await resetStandin(request);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
-  await expect(page.getByText('Программа лояльности: приложение в разработке')).toBeVisible();
-  await screenshot(page, 'smoke-placeholder');
+  await expect(page.getByText('Вход', { exact: true })).toBeVisible();
+  await expect(page.getByText('Программа лояльности Korvel')).toBeVisible();
+  await expect(page).toHaveTitle('Korvel');
+  await screenshot(page, 'smoke-sign-in');
   expect(errors).toEqual([]);
 });

@@ -103,6 +103,7 @@ jest.mock('expo-notifications', () => ({
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   getLastNotificationResponseAsync: jest.fn(async () => null),
+  getLastNotificationResponse: jest.fn(() => null),
   dismissAllNotificationsAsync: jest.fn(async () => undefined),
   setBadgeCountAsync: jest.fn(async () => true),
   scheduleNotificationAsync: jest.fn(async () => 'notification-id'),

@@ -12,6 +12,8 @@ export { default as ArticlesService } from './ArticlesService';
 export { default as FeedbackService } from './FeedbackService';
 export { default as MailingService } from './MailingService';
 export { default as CheckInternetConnect } from './CheckInternetConnect';
+// Whether an address from server data may receive requests (https; plain http for loopback only).
+export { isAllowedDestination } from './http/url';
 
 // The clients, for the helpers index (loyalty requests of the store loads) and the push registration.
 export {

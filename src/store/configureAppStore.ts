@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, legacy_createStore } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
@@ -17,6 +17,8 @@ export type AppStoreOptions = {
   storage?: KeyValueStorage;
   secureStorage?: SecureStorage;
   restoreTimeoutMs?: number;
+  // Run after the side-effect runner; tests use it to watch the actions in their order.
+  middleware?: readonly Middleware[];
 };
 
 // Builds the one store of a run; tests build fresh ones over their own storage.
@@ -24,12 +26,13 @@ export function configureAppStore({
   storage = AsyncStorage,
   secureStorage = deviceSecureStorage,
   restoreTimeoutMs = RESTORE_TIMEOUT_MS,
+  middleware = [],
 }: AppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
   const persistence = createPersistence({ storage, secureStorage, restoreTimeoutMs });
   const store = legacy_createStore(
     persistReducer<RootState, RootAction>(persistence.config, rootReducer),
-    applyMiddleware(sagaMiddleware),
+    applyMiddleware(sagaMiddleware, ...middleware),
   );
   persistence.attach(store);
   // Starts reading the saved state back; the restore gate waits for it.

@@ -1,6 +1,12 @@
 // The one way into the state store.
 export { store, persistor } from './store';
-export type { AppDispatch, AppStore } from './configureAppStore';
+// A store of its own, for tests.
+export {
+  configureAppStore,
+  type AppDispatch,
+  type AppStore,
+  type AppStoreOptions,
+} from './configureAppStore';
 export type { RootState } from './rootReducer';
 export { connect, type ConnectedProps, type MapState, useAppDispatch, useAppSelector } from './hooks';
 
@@ -25,13 +31,61 @@ export {
   setUserAuthorizationPhone,
   type AppGlobalState,
 } from './appGlobalState';
-export type { AppSettingsState } from './appSettings';
-export type { ArticlesState } from './articles';
-export type { GlobalState } from './_global';
-export type { LoyaltyState } from './loyalty';
-export type { ModalControllerState } from './modalController';
-export type { NotificationsState } from './notifications';
-export type { SearchState } from './search';
-export type { StoresState } from './stores';
-export type { StoriesState } from './stories';
-export type { UserState } from './user';
+export { appSettingsTypes, resetAppSettings, setAppSettings, type AppSettingsState } from './appSettings';
+export { articlesTypes, getArticles, setArticles, watch_articles, type ArticlesState } from './articles';
+export {
+  globalTypes,
+  initial,
+  logOut,
+  resetGlobal,
+  setLoader,
+  setRefreshing,
+  watch_global,
+  type GlobalState,
+} from './_global';
+export {
+  getCoupons,
+  getFavoriteItem,
+  getLoyaltySetting,
+  loyaltyTypes,
+  resetLoyalty,
+  setCoupons,
+  setCouponsRefreshing,
+  setDateForItem,
+  setFavoriteItem,
+  setLoyaltySettings,
+  watchLoyalty,
+  wholeDaysBetween,
+  type LoyaltyState,
+} from './loyalty';
+export {
+  modalControllerTypes,
+  resetModalController,
+  setFavoriteProductModal,
+  setOneCouponModal,
+  setOnePromoModal,
+  setSaveProfileModal,
+  type FavoriteProductModal,
+  type ModalControllerState,
+  type OneCouponModal,
+  type OnePromoModal,
+  type SaveProfileModal,
+} from './modalController';
+export {
+  getNotifications,
+  notificationsTypes,
+  setNotifications,
+  watchNotifications,
+  type NotificationsState,
+} from './notifications';
+export { resetSearch, searchTypes, setTextOfSearch, type SearchState } from './search';
+export { getStores, resetStores, setStores, storesTypes, watchStores, type StoresState } from './stores';
+export {
+  getStories,
+  resetStories,
+  setStories,
+  storiesTypes,
+  watch_stories,
+  type StoriesState,
+} from './stories';
+export { getUser, resetUser, setUser, userTypes, watchUser, type UserState } from './user';

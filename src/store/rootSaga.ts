@@ -1,10 +1,25 @@
 import { all, fork } from 'redux-saga/effects';
 
-// The slices' watchers, started at once and kept for the whole run, in this order: watchNotifications,
-// watch_global, watch_stories, watch_articles, watchUser, watchStores, watchLoyalty (each added as it lands).
-// `appGlobalState` and `additional` have none.
-const watchers: readonly (() => Generator)[] = [];
+import { watch_global } from './_global';
+import { watch_articles } from './articles';
+import { watchLoyalty } from './loyalty';
+import { watchNotifications } from './notifications';
+import { watchStores } from './stores';
+import { watch_stories } from './stories';
+import { watchUser } from './user';
+
+// The slices' watchers, started at once and kept for the whole run. `appGlobalState` and `additional` have none.
+// Listed when the root task starts, not when this module loads, when some of them may not be defined yet.
+const watchers = (): readonly (() => Generator)[] => [
+  watchNotifications,
+  watch_global,
+  watch_stories,
+  watch_articles,
+  watchUser,
+  watchStores,
+  watchLoyalty,
+];
 
 export function* rootSaga() {
-  yield all(watchers.map((watcher) => fork(watcher)));
+  yield all(watchers().map((watcher) => fork(watcher)));
 }

@@ -1,4 +1,32 @@
-import { configureAppStore } from './configureAppStore';
+import type { Persistor } from 'redux-persist';
 
-// Created once per run, at the first use of this module.
-export const { store, persistor } = configureAppStore();
+import { type AppStore, configureAppStore } from './configureAppStore';
+
+let instance: ReturnType<typeof configureAppStore> | undefined;
+
+// Built at its first use (the first render of the app root), not when this module loads: the HTTP clients and
+// the profile helpers import the store, and the store's own update functions and tasks import them, so at load
+// time any of these may still be half evaluated.
+const created = () => (instance ??= configureAppStore());
+
+// Redux keeps its interop point for observable libraries under this key.
+const observableKey: PropertyKey = (typeof Symbol === 'function' && Symbol.observable) || '@@observable';
+type Interop = Record<PropertyKey, () => unknown>;
+
+export const store = {
+  dispatch: ((action) => created().store.dispatch(action)) as AppStore['dispatch'],
+  getState: () => created().store.getState(),
+  subscribe: (listener: () => void) => created().store.subscribe(listener),
+  replaceReducer: (next: Parameters<AppStore['replaceReducer']>[0]) => created().store.replaceReducer(next),
+  [observableKey]: () => (created().store as unknown as Interop)[observableKey](),
+} as unknown as AppStore;
+
+export const persistor: Persistor = {
+  pause: () => created().persistor.pause(),
+  persist: () => created().persistor.persist(),
+  purge: () => created().persistor.purge(),
+  flush: () => created().persistor.flush(),
+  dispatch: (action) => created().persistor.dispatch(action),
+  getState: () => created().persistor.getState(),
+  subscribe: (callback) => created().persistor.subscribe(callback),
+};

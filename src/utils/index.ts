@@ -38,9 +38,15 @@ export {
 } from './stores';
 export { validators, type FeedbackRowId } from './validators';
 
-// Screen brightness (`setBrightnessLevel`, `resetBrightnessLevel`) is exported here from './brightness'
-// once that module lands.
+export { resetBrightnessLevel, setBrightnessLevel } from './brightness';
 
-// Profile and list helpers (`getFullUserName`, `getActiveDiscountCardNumber`, `getActiveDiscountCardIsActive`,
-// `saveCustomerProfileData`, `getUserParams`, `setState`, `getValueByTypeList`,
-// `filterDuplicatestnNotifications`) are exported here from './profile' once that module lands.
+export {
+  filterDuplicatestnNotifications,
+  getActiveDiscountCardIsActive,
+  getActiveDiscountCardNumber,
+  getFullUserName,
+  getUserParams,
+  getValueByTypeList,
+  saveCustomerProfileData,
+  setState,
+} from './profile';

@@ -1,10 +1,19 @@
 import type { UnknownAction } from 'redux';
 
-import type { GlobalState } from './types';
+import { type GlobalAction, type GlobalState, globalTypes as types } from './types';
 
 export const globalInitialState: GlobalState = { loading: true, refreshing: false };
 
-// Its actions and tasks join here.
-export function globalReducer(state: GlobalState = globalInitialState, _action: UnknownAction): GlobalState {
-  return state;
+export function globalReducer(state: GlobalState = globalInitialState, incoming: UnknownAction): GlobalState {
+  const action = incoming as GlobalAction;
+  switch (action.type) {
+    case types.SET_LOADER:
+      return { ...state, loading: action.loading };
+    case types.SET_REFRESHING:
+      return { ...state, refreshing: action.refreshing };
+    case types.RESET_GLOBAL:
+      return globalInitialState;
+    default:
+      return state;
+  }
 }

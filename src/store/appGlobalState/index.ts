@@ -11,3 +11,4 @@ export {
 } from './actions';
 export { appGlobalStateInitialState, appGlobalStateReducer } from './reducer';
 export { type AppGlobalState, type AppGlobalStateAction, appGlobalStateTypes } from './types';
+export { getDiscountCardAsync, getIndicatorAsync } from './sagas';

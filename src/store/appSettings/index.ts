@@ -1,2 +1,3 @@
+export { resetAppSettings, setAppSettings } from './actions';
 export { appSettingsInitialState, appSettingsReducer } from './reducer';
-export type { AppSettingsState } from './types';
+export { type AppSettingsAction, type AppSettingsState, appSettingsTypes } from './types';

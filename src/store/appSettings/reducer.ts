@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { AppSettingsState } from './types';
+import { type AppSettingsAction, type AppSettingsState, appSettingsTypes as types } from './types';
 
 export const appSettingsInitialState: AppSettingsState = {
   autoBrightness: true,
@@ -9,10 +9,18 @@ export const appSettingsInitialState: AppSettingsState = {
   avoidDoubleBrightness: false,
 };
 
-// Its actions and tasks join here.
 export function appSettingsReducer(
   state: AppSettingsState = appSettingsInitialState,
-  _action: UnknownAction,
+  incoming: UnknownAction,
 ): AppSettingsState {
-  return state;
+  const action = incoming as AppSettingsAction;
+  switch (action.type) {
+    case types.SET_APP_SETTINGS:
+      // The given fields over the current ones.
+      return { ...state, ...action.data };
+    case types.RESET_APP_SETTINGS:
+      return appSettingsInitialState;
+    default:
+      return state;
+  }
 }

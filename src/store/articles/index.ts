@@ -1,2 +1,4 @@
+export { getArticles, setArticles } from './actions';
 export { articlesInitialState, articlesReducer } from './reducer';
-export type { ArticlesState } from './types';
+export { type ArticlesAction, type ArticlesState, articlesTypes } from './types';
+export { getArticlesAsync, watch_articles } from './sagas';

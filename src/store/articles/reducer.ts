@@ -1,13 +1,19 @@
 import type { UnknownAction } from 'redux';
 
-import type { ArticlesState } from './types';
+import { type ArticlesAction, type ArticlesState, articlesTypes as types } from './types';
 
 export const articlesInitialState: ArticlesState = [];
 
-// Its actions and tasks join here.
 export function articlesReducer(
   state: ArticlesState = articlesInitialState,
-  _action: UnknownAction,
+  incoming: UnknownAction,
 ): ArticlesState {
-  return state;
+  const action = incoming as ArticlesAction;
+  switch (action.type) {
+    case types.SET_ARTICLES:
+      // The promotion carousels read a list; anything else is no change.
+      return Array.isArray(action.data) ? action.data : state;
+    default:
+      return state;
+  }
 }

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { LoyaltyState } from './types';
+import { type LoyaltyAction, type LoyaltyState, loyaltyTypes as types } from './types';
 
 export const loyaltyInitialState: LoyaltyState = {
   settings: null,
@@ -9,10 +9,26 @@ export const loyaltyInitialState: LoyaltyState = {
   isCouponsRefreshing: false,
 };
 
-// Its actions and tasks join here.
 export function loyaltyReducer(
   state: LoyaltyState = loyaltyInitialState,
-  _action: UnknownAction,
+  incoming: UnknownAction,
 ): LoyaltyState {
-  return state;
+  const action = incoming as LoyaltyAction;
+  switch (action.type) {
+    case types.SET_SETTINGS:
+      return { ...state, settings: action.settings };
+    case types.SET_FAVORITE_ITEM:
+      return { ...state, favoriteItem: action.favoriteItem };
+    case types.SET_COUPONS:
+      // The coupon widgets read a list; anything else is no change.
+      return action.coupons === null || Array.isArray(action.coupons)
+        ? { ...state, coupons: action.coupons }
+        : state;
+    case types.SET_COUPON_REFRESHING:
+      return { ...state, isCouponsRefreshing: action.isCouponsRefreshing };
+    case types.RESET_LOYALTY:
+      return loyaltyInitialState;
+    default:
+      return state;
+  }
 }

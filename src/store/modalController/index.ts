@@ -1,2 +1,17 @@
+export {
+  resetModalController,
+  setFavoriteProductModal,
+  setOneCouponModal,
+  setOnePromoModal,
+  setSaveProfileModal,
+} from './actions';
 export { modalControllerInitialState, modalControllerReducer } from './reducer';
-export type { ModalControllerState } from './types';
+export {
+  type FavoriteProductModal,
+  type ModalControllerAction,
+  type ModalControllerState,
+  modalControllerTypes,
+  type OneCouponModal,
+  type OnePromoModal,
+  type SaveProfileModal,
+} from './types';

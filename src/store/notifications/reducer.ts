@@ -1,13 +1,19 @@
 import type { UnknownAction } from 'redux';
 
-import type { NotificationsState } from './types';
+import { type NotificationsAction, type NotificationsState, notificationsTypes as types } from './types';
 
 export const notificationsInitialState: NotificationsState = [];
 
-// Its actions and tasks join here.
 export function notificationsReducer(
   state: NotificationsState = notificationsInitialState,
-  _action: UnknownAction,
+  incoming: UnknownAction,
 ): NotificationsState {
-  return state;
+  const action = incoming as NotificationsAction;
+  switch (action.type) {
+    case types.SET_NOTIFICATION:
+      // The mailing list and the bell badges read a list; anything else is no change.
+      return Array.isArray(action.data) ? action.data : state;
+    default:
+      return state;
+  }
 }

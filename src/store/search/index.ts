@@ -1,2 +1,3 @@
+export { resetSearch, setTextOfSearch } from './actions';
 export { searchInitialState, searchReducer } from './reducer';
-export type { SearchState } from './types';
+export { type SearchAction, type SearchState, searchTypes } from './types';

@@ -1,2 +1,4 @@
+export { getStores, resetStores, setStores } from './actions';
 export { storesInitialState, storesReducer } from './reducer';
-export type { StoresState } from './types';
+export { type StoresAction, type StoresState, storesTypes } from './types';
+export { getStoresAsync, watchStores } from './sagas';

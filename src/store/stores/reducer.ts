@@ -1,10 +1,18 @@
 import type { UnknownAction } from 'redux';
 
-import type { StoresState } from './types';
+import { filterDuplicatest } from '../../utils';
+import { type StoresAction, type StoresState, storesTypes as types } from './types';
 
 export const storesInitialState: StoresState = [];
 
-// Its actions and tasks join here.
-export function storesReducer(state: StoresState = storesInitialState, _action: UnknownAction): StoresState {
-  return state;
+export function storesReducer(state: StoresState = storesInitialState, incoming: UnknownAction): StoresState {
+  const action = incoming as StoresAction;
+  switch (action.type) {
+    case types.SET_STORES:
+      return filterDuplicatest(action.data, state);
+    case types.RESET_STORES:
+      return storesInitialState;
+    default:
+      return state;
+  }
 }

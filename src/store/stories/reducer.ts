@@ -1,13 +1,21 @@
 import type { UnknownAction } from 'redux';
 
-import type { StoriesState } from './types';
+import { type StoriesAction, type StoriesState, storiesTypes as types } from './types';
 
 export const storiesInitialState: StoriesState = [];
 
-// Its actions and tasks join here.
 export function storiesReducer(
   state: StoriesState = storiesInitialState,
-  _action: UnknownAction,
+  incoming: UnknownAction,
 ): StoriesState {
-  return state;
+  const action = incoming as StoriesAction;
+  switch (action.type) {
+    case types.SET_STORIES:
+      // The stories viewer reads a list; anything else is no change.
+      return Array.isArray(action.data) ? action.data : state;
+    case types.RESET_STORIES:
+      return storiesInitialState;
+    default:
+      return state;
+  }
 }

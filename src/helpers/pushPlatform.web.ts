@@ -1,0 +1,13 @@
+import type { PushPlatform } from './pushPlatform.types';
+
+// The web preview has no push messages: permission is never granted, so nothing is registered or attached.
+export const pushPlatform = {
+  hasPermission: async () => false,
+  requestPermission: async () => false,
+  getDeviceToken: async () => '',
+  onForegroundMessage: () => () => undefined,
+  onMessageOpened: () => () => undefined,
+  getInitialMessage: async () => null,
+  clearDelivered: async () => undefined,
+  clearBadge: async () => undefined,
+} satisfies PushPlatform;

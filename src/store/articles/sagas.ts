@@ -1,0 +1,19 @@
+import { call, put } from 'redux-saga/effects';
+
+import { type Article, type ArticlePage, ArticlesService, type HttpResult } from '../../services';
+import { latestOnly, requireList } from '../tasks';
+import { setArticles } from './actions';
+import { articlesTypes } from './types';
+
+export function* getArticlesAsync(): Generator {
+  try {
+    const answer = (yield call(ArticlesService.getArticles, 1)) as HttpResult<ArticlePage>;
+    yield put(setArticles(requireList<Article>(answer.data?.data)));
+  } catch (failure) {
+    console.error('Error getArticlesAsync', failure);
+  }
+}
+
+export function* watch_articles(): Generator {
+  yield* latestOnly(articlesTypes.GET_ARTICLES, getArticlesAsync);
+}

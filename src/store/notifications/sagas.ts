@@ -1,0 +1,22 @@
+import { call, put } from 'redux-saga/effects';
+
+import { urls } from '../../constants';
+import { httpGet } from '../../helpers';
+import type { HttpResult, Mailing } from '../../services';
+import { latestOnly, requireList } from '../tasks';
+import { setNotifications } from './actions';
+import { notificationsTypes } from './types';
+
+export function* getNotificationsAsync(): Generator {
+  try {
+    // An answer without a body comes as an empty record: no list, so the mailings of before stay.
+    const answer = (yield call(httpGet, urls.mailing)) as HttpResult<Mailing[]>;
+    yield put(setNotifications(requireList<Mailing>(answer.data)));
+  } catch (failure) {
+    console.error(failure, 'getNotificationsAsync ERROR');
+  }
+}
+
+export function* watchNotifications(): Generator {
+  yield* latestOnly(notificationsTypes.GET_NOTIFICATION, getNotificationsAsync);
+}

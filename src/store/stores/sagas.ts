@@ -1,0 +1,23 @@
+import { call, put } from 'redux-saga/effects';
+
+import { urls } from '../../constants';
+import { httpGet } from '../../helpers';
+import type { HttpResult } from '../../services';
+import type { StoreRow } from '../../utils';
+import { latestOnly, requireList } from '../tasks';
+import { setStores } from './actions';
+import { storesTypes } from './types';
+
+export function* getStoresAsync(): Generator {
+  try {
+    const answer = (yield call(httpGet, urls.store)) as HttpResult<StoreRow[]>;
+    yield put(setStores(requireList<StoreRow>(answer.data)));
+  } catch (failure) {
+    // The list of before stays, after a restart the one saved in the last run.
+    console.error('getStoresAsync ERROR', failure);
+  }
+}
+
+export function* watchStores(): Generator {
+  yield* latestOnly(storesTypes.GET_STORES, getStoresAsync);
+}

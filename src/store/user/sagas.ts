@@ -1,0 +1,22 @@
+import { call, put } from 'redux-saga/effects';
+
+import { urls } from '../../constants';
+import { httpGet } from '../../helpers';
+import type { CustomerField, HttpResult } from '../../services';
+import { latestOnly, requireList } from '../tasks';
+import { setUser } from './actions';
+import { userTypes } from './types';
+
+export function* getUserAsync(): Generator {
+  try {
+    const answer = (yield call(httpGet, urls.getUserData)) as HttpResult<CustomerField[]>;
+    yield put(setUser(requireList<CustomerField>(answer.data)));
+  } catch (failure) {
+    // The fields of before stay, after a restart the ones saved in the last run.
+    console.error('getUserAsync ERROR', failure);
+  }
+}
+
+export function* watchUser(): Generator {
+  yield* latestOnly(userTypes.GET_USER, getUserAsync);
+}

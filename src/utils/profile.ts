@@ -1,0 +1,155 @@
+import moment from 'moment';
+
+import {
+  type CustomerField,
+  type CustomerFieldValueRecord,
+  type DiscountCard,
+  UserService,
+} from '../services';
+import { setSaveProfileModal, setToast, store } from '../store';
+
+const NO_CARD_NUMBER = 'XXXX XXXX XXXX XXXX';
+// Shown when a failed save brings no text of the server's own.
+export const PROFILE_SAVE_FAILURE_TEXT = 'Не удалось сохранить изменения';
+
+const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Set means not absent, null, false, 0 or the empty text.
+const isSet = (value: unknown): boolean => Boolean(value);
+
+function textValue(fields: readonly CustomerField[], id: string): string {
+  const value = fields.find((field) => field?.ID === id)?.Value;
+  return typeof value === 'string' ? value : '';
+}
+
+// First name and patronymic, as the profile greets the member.
+export function getFullUserName(fields: readonly CustomerField[] | null | undefined): string {
+  const list = asList<CustomerField>(fields);
+  return `${textValue(list, 'FirstName')} ${textValue(list, 'SecondName')}`;
+}
+
+const TWELVE_DIGITS_AT_END = /^([\s\S]*?)(\d{4})(\d{4})(\d{4})$/;
+
+function layOutCardNumber(number: string): string {
+  const match = TWELVE_DIGITS_AT_END.exec(number);
+  return match ? `${match[1]} ${match[2]} ${match[3]} ${match[4]}` : number;
+}
+
+// The active card's number laid out for display, and whether that card is blocked.
+export function getActiveDiscountCardNumber(cards: unknown): [number: string, isBlocked: boolean] {
+  const card = asList<DiscountCard>(cards).find((candidate) => Boolean(candidate?.IsActive));
+  const number = card?.Number;
+  if (!card || number === undefined || number === null || number === '') return [NO_CARD_NUMBER, false];
+  return [layOutCardNumber(String(number)), Boolean(card.IsBlocked)];
+}
+
+export function getActiveDiscountCardIsActive(cards: unknown): boolean {
+  return asList<DiscountCard>(cards).some((card) => Boolean(card?.IsActive));
+}
+
+function failureText(failure: unknown): string {
+  const message = isRecord(failure) && isRecord(failure.data) ? failure.data.Message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : PROFILE_SAVE_FAILURE_TEXT;
+}
+
+// Sends the profile; never fails towards the caller. Only a save that went through clears the caller's
+// unsaved-changes flag and shows the saved banner; a failed one says so and leaves the flag set.
+export async function saveCustomerProfileData(
+  fields: readonly CustomerField[] | null | undefined,
+  setUnsaved?: (unsaved: boolean) => void,
+): Promise<void> {
+  const body: CustomerFieldValueRecord[] = asList<CustomerField>(fields)
+    .filter((field) => isRecord(field) && field.Value !== null && field.Value !== undefined)
+    .map(({ ID, Value }) => ({ ID, Value }));
+  try {
+    await UserService.saveUserProfile(body);
+  } catch (failure) {
+    console.error('Error saveCustomerProfileData', failure);
+    store.dispatch(setToast({ title: 'Ошибка', type: 'error', description: failureText(failure) }));
+    return;
+  }
+  store.dispatch(setSaveProfileModal({ isVisible: true }));
+  try {
+    setUnsaved?.(false);
+  } catch (failure) {
+    console.error('Error saveCustomerProfileData', failure);
+  }
+}
+
+const CHILDREN_BIRTH_DATES = new Set(['26', '27', '28', '29', '30']);
+
+function choiceId(value: unknown): unknown {
+  return isRecord(value) ? value.ID : undefined;
+}
+
+function birthDate(value: unknown): string | null {
+  if (typeof value !== 'string' || value === '') return null;
+  const date = moment(value, moment.ISO_8601);
+  // A text that is no date stays out of the query.
+  return date.isValid() ? date.format('DD-MM-YYYY') : null;
+}
+
+// The stories targeting query built from the member's answers, in the order of the fields.
+export function getUserParams(fields: readonly CustomerField[] | null | undefined): string {
+  if (!Array.isArray(fields) || fields.length === 0) return '';
+  let query = '?';
+  for (const field of fields) {
+    if (!isRecord(field)) continue;
+    const { ID, Value } = field;
+    if (ID === '4' && isSet(Value)) query += 'car=1&';
+    else if (ID === '7' && isSet(Value)) query += 'pet=1&';
+    else if (CHILDREN_BIRTH_DATES.has(String(ID)) && isSet(Value)) {
+      if (!query.includes('children')) query += 'children=1&';
+    } else if (ID === '3' && choiceId(Value) === 4) query += 'married=1&';
+    else if (ID === '2' && choiceId(Value) === 1) query += 'gender=0&';
+    else if (ID === '2' && choiceId(Value) === 2) query += 'gender=1&';
+    else if (ID === '1') {
+      const date = birthDate(Value);
+      if (date) query += `birth_date=${date}&`;
+    }
+  }
+  return query === '?' ? '' : query.slice(0, -1);
+}
+
+// Merge by ID: every ID keeps the place where it first appeared and takes its newest record.
+function mergeById<T extends { ID: unknown }>(held: readonly T[], incoming: readonly T[]): T[] {
+  const byId = new Map<unknown, T>();
+  for (const record of [...held, ...incoming]) {
+    if (isRecord(record)) byId.set(record.ID, record);
+  }
+  return [...byId.values()];
+}
+
+// The profile list held and a newly loaded one, merged; fields the new list lacks stay.
+export function setState(
+  held: readonly CustomerField[],
+  incoming: readonly CustomerField[],
+): CustomerField[] {
+  return mergeById(asList<CustomerField>(held), asList<CustomerField>(incoming));
+}
+
+// The value stored under an identifier (`id` or `ID`) in a list of records, or null when none is set.
+export function getValueByTypeList(records: unknown, id: unknown): unknown {
+  const record = asList<unknown>(records).find(
+    (candidate) => isRecord(candidate) && (candidate.id === id || candidate.ID === id),
+  ) as Record<string, unknown> | undefined;
+  if (!record) return null;
+  if (isSet(record.Value)) return record.Value;
+  return isSet(record.value) ? record.value : null;
+}
+
+export function filterDuplicatestnNotifications<T extends { ID: unknown }>(
+  incoming: readonly T[] | null | undefined,
+  held: readonly T[],
+): T[] {
+  try {
+    if (!incoming || incoming.length === 0) return [...held];
+    return mergeById(held, incoming);
+  } catch (error) {
+    console.error('Error for get srotes data', error);
+    return held as T[];
+  }
+}
