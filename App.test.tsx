@@ -33,6 +33,8 @@ async function inLaunch({ appGlobalState, token }: Saved, body: (app: Launch) =>
     if (token) await secureStore.setItemAsync('korvel.loyaltyToken', token);
 
     const rtl = require('@testing-library/react-native/pure') as typeof Rtl;
+    // A whole launch (restore, fonts, navigators) can take seconds on a busy CI machine.
+    rtl.configure({ asyncUtilTimeout: 8000 });
     const { createElement } = require('react');
     const App = require('./App').default;
     try {

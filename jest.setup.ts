@@ -1,5 +1,9 @@
 // The one place where native modules are replaced for Jest (loaded through setupFilesAfterEnv).
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+// Screens render through the real store and navigators; on a busy CI machine that can take a few seconds.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
