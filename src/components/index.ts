@@ -13,6 +13,15 @@ export { UsualButton, type UsualButtonProps } from './buttons/UsualButton';
 export { GradientButton, type GradientButtonProps } from './buttons/GradientButton';
 export { Icon, type IconProps } from './icons/Icon';
 export { IconWithBackGround, type IconWithBackGroundProps } from './icons/IconWithBackGround';
+export { HeaderTitle, type HeaderTitleProps } from './header/HeaderTitle';
+export { HeaderButton, type HeaderButtonProps } from './header/HeaderButton';
+export { TabBar, type TabBarProps } from './navigation/TabBar';
+export { ActivityIndicatorView } from './layout/ActivityIndicatorView';
+export { Toast } from './overlay/Toast';
+export { StartModal } from './modal/StartModal';
+export { LogoutModal, type LogoutModalProps } from './modal/LogoutModal';
+export { Selector, type SelectorChoice, type SelectorProps } from './modal/Selector';
+export { BottomHalfModal } from './modal/BottomHalfModal';
 
 // Controls and services of the UI framework, under its own names.
 export {
@@ -61,3 +70,16 @@ export { UsualTextInput, type UsualTextInputProps } from './inputs/UsualTextInpu
 export { MultiLineTextInput, type MultiLineTextInputProps } from './inputs/MultiLineTextInput';
 export { RadioButtonModal, type RadioButtonModalProps, type RadioItem } from './modal/RadioButtonModal';
 export { IOSDatePickerModal, type IOSDatePickerModalProps } from './modal/IOSDatePickerModal';
+
+// Stories viewer.
+export { StoriesModal, type StoriesModalProps } from './modal/StoriesModal';
+
+// Offer widgets, the coupon, promotion and favourite-product sheets, and the app frame with the overlays.
+export { Coupon, MemoizedCoupon, type CouponProps, type OpenCouponRecord } from './widgets/Coupon';
+export { MyCoupons, type MyCouponsProps } from './widgets/MyCoupons';
+export { PromoList, type PromoListProps } from './widgets/PromoList';
+export { OneCouponModal } from './modal/OneCouponModal';
+export { OnePromoModal } from './modal/OnePromoModal';
+export { FavoriteProductModal } from './modal/FavoriteProductModal';
+export { TermsOfActionModal, type TermsOfActionModalProps } from './modal/TermsOfActionModal';
+export { Wrapper, type WrapperProps } from './layout/Wrapper';

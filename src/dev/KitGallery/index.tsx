@@ -21,6 +21,9 @@ import { assets, glyphCodes, SVG, type AssetName, type SVGProps } from '../../as
 import { colors } from '../../constants';
 import { useAppFonts, useState } from '../../hooks';
 import { ControlsSection } from './ControlsSection';
+import { OffersSection } from './OffersSection';
+import { OverlaysSection } from './OverlaysSection';
+import { StoriesSection } from './StoriesSection';
 import { onboardingBackground, styles } from './styles';
 
 const noop = () => undefined;
@@ -229,6 +232,9 @@ export function KitGallery() {
         </View>
       </Section>
       <ControlsSection />
+      <OverlaysSection />
+      <OffersSection />
+      <StoriesSection />
     </ScrollView>
   );
 }

@@ -1,0 +1,118 @@
+import { ScrollView, View } from 'react-native';
+
+import { ActivityIndicatorView, Image, Modal, SafeAreaView, Text } from '../..';
+import { useBoolean, useEffect, useRef, useState, useTranslation, useWindowDimensions } from '../../../hooks';
+import { ArticlesService, type Article } from '../../../services';
+import { setOnePromoModal, setToast, useAppDispatch, useAppSelector } from '../../../store';
+import { safeImageUri } from '../../../utils';
+import { SheetHeader } from '../OneCouponModal/SheetHeader';
+import { SHEET_TIMING, sheetStyles } from '../OneCouponModal/styles';
+import { promoDateRange } from './dates';
+import { ServerHtml } from './ServerHtml';
+import { styles } from './styles';
+
+const CONTENT_INSET = 48;
+
+const PROMO_LOAD_ERROR = {
+  title: 'Ошибка',
+  type: 'error',
+  description: 'Ошибка при получении акции',
+} as const;
+
+const isArticle = (value: unknown): value is Article => typeof value === 'object' && value !== null;
+
+// One promotion of the chain, loaded from the content site each time the sheet is opened for it.
+export function OnePromoModal() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const { isVisible, promoId } = useAppSelector((state) => state.modalController.onePromoModal);
+  const { value: loading, setTrue: startLoading, setFalse: stopLoading } = useBoolean(true);
+  const [promo, setPromo] = useState<Article | null>(null);
+  // Each load gets a number; an answer that is not for the latest load is dropped, so a slow answer for a
+  // promotion opened earlier neither replaces nor closes the one asked for now.
+  const lastLoadRef = useRef(0);
+  const mountedRef = useRef(true);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (promoId === undefined || promoId === null) return;
+    const load = ++lastLoadRef.current;
+    const current = () => mountedRef.current && load === lastLoadRef.current;
+    startLoading();
+    ArticlesService.getOne(promoId)
+      .then(({ data }) => {
+        if (!current()) return;
+        // An answer without a promotion in it counts as a failed load.
+        if (!isArticle(data?.data)) throw new Error('no promotion in the answer');
+        setPromo(data.data);
+        stopLoading();
+      })
+      .catch(() => {
+        if (!current()) return;
+        dispatch(setOnePromoModal({ isVisible: false, promoId: null }));
+        dispatch(setToast(PROMO_LOAD_ERROR));
+        stopLoading();
+      });
+  }, [promoId, dispatch, startLoading, stopLoading]);
+
+  const close = () => dispatch(setOnePromoModal({ isVisible: false }));
+  const pictureUri = safeImageUri(promo?.image);
+  const side = width - CONTENT_INSET;
+
+  return (
+    <Modal
+      isVisible={isVisible}
+      style={sheetStyles.modal}
+      backdropOpacity={0}
+      animationInTiming={SHEET_TIMING}
+      animationOutTiming={SHEET_TIMING}
+      backdropTransitionInTiming={SHEET_TIMING}
+      backdropTransitionOutTiming={SHEET_TIMING}
+      hideModalContentWhileAnimating
+      useNativeDriver
+      onBackButtonPress={close}
+    >
+      <SafeAreaView testID="promo-sheet" style={sheetStyles.sheet}>
+        {loading ? (
+          <View testID="promo-loader" style={styles.loader}>
+            <ActivityIndicatorView />
+          </View>
+        ) : (
+          <>
+            <SheetHeader onClose={close} closeTestID="promo-close">
+              <Text style={sheetStyles.headerTitle}>{t('text.onePromo')}</Text>
+            </SheetHeader>
+            <ScrollView contentContainerStyle={sheetStyles.body}>
+              <View style={styles.titleRow}>
+                <Text testID="promo-name" style={styles.title}>
+                  {typeof promo?.name === 'string' ? promo.name : ''}
+                </Text>
+                <Text testID="promo-dates" style={styles.dates}>
+                  {promoDateRange(promo?.start_date, promo?.end_date)}
+                </Text>
+              </View>
+              {pictureUri ? (
+                <Image
+                  testID="promo-picture"
+                  source={{ uri: pictureUri }}
+                  contentFit="cover"
+                  style={[styles.picture, { width: side, height: side }]}
+                />
+              ) : null}
+              {typeof promo?.description === 'string' && promo.description !== '' ? (
+                <ServerHtml html={promo.description} contentWidth={side} />
+              ) : null}
+            </ScrollView>
+          </>
+        )}
+      </SafeAreaView>
+    </Modal>
+  );
+}

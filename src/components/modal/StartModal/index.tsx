@@ -1,0 +1,123 @@
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { Icon, Modal, SafeAreaView, TextLinkButton, UsualButton } from '../..';
+import { colors } from '../../../constants';
+import { useMemo, useRef, useState, useTranslation, useWindowDimensions } from '../../../hooks';
+import { setStartModal, useAppDispatch, useAppSelector } from '../../../store';
+import { animation } from '../../../utils';
+import { type OnboardingContent, startModalContent } from './content';
+import { OnboardingPage } from './OnboardingPage';
+import { OnboardingProgressSegment } from './OnboardingProgressSegment';
+import { CLOSE_GLYPH_SIZE, styles } from './styles';
+
+const LAST_PAGE = startModalContent.length - 1;
+
+// The carousel and its controls; built afresh at every showing, so it always opens on the first page.
+function Onboarding({ onClose }: { onClose: () => void }) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const [activeIndex, setActiveIndex] = useState(0);
+  // Pages fill the carousel's height; a horizontal list does not stretch them to it on every platform.
+  const [pageHeight, setPageHeight] = useState(0);
+  const pageSize = useMemo(
+    () => ({ width, height: pageHeight > 0 ? pageHeight : undefined }),
+    [width, pageHeight],
+  );
+  const listRef = useRef<FlatList<OnboardingContent>>(null);
+  // Eases the changes between pages: the back link coming and going, the button's title and colour.
+  animation('ios');
+
+  const goTo = (index: number) => {
+    listRef.current?.scrollToIndex({ index, animated: true });
+    setActiveIndex(index);
+  };
+
+  // The active page follows a swipe once the carousel rests on a page, not while it passes between two.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const position = event.nativeEvent.contentOffset.x / width;
+    const page = Math.round(position);
+    if (Math.abs(position - page) * width < 1 && page >= 0 && page <= LAST_PAGE) setActiveIndex(page);
+  };
+
+  const isLast = activeIndex === LAST_PAGE;
+
+  return (
+    <View style={styles.screen}>
+      <TouchableOpacity
+        testID="onboarding-close"
+        accessibilityRole="button"
+        onPress={onClose}
+        style={styles.close}
+      >
+        <Icon name="Close" size={CLOSE_GLYPH_SIZE} color={colors.black_212121} />
+      </TouchableOpacity>
+      <FlatList
+        ref={listRef}
+        testID="onboarding-carousel"
+        style={styles.carousel}
+        data={startModalContent}
+        keyExtractor={(item) => item.title}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        extraData={pageSize}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        renderItem={({ item, index }) => (
+          <View style={pageSize}>
+            <OnboardingPage title={item.title} description={item.description} index={index} />
+          </View>
+        )}
+      />
+      <SafeAreaView edges={['bottom']} style={styles.bottom}>
+        <View style={styles.progress}>
+          {startModalContent.map((item, index) => (
+            <OnboardingProgressSegment key={item.title} index={index} activeIndex={activeIndex} />
+          ))}
+        </View>
+        <View style={styles.buttons}>
+          <View style={styles.half}>
+            {activeIndex > 0 ? (
+              <TextLinkButton
+                testID="onboarding-back"
+                title={t('Назад')}
+                onPress={() => goTo(activeIndex - 1)}
+                buttonStyle={styles.back}
+              />
+            ) : null}
+          </View>
+          <View style={styles.half}>
+            <UsualButton
+              testID="onboarding-next"
+              title={isLast ? t('Начать') : t('Дальше')}
+              isNextLogic={!isLast}
+              onPress={isLast ? onClose : () => goTo(activeIndex + 1)}
+            />
+          </View>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+// The welcome carousel of the first start; closing it clears the saved flag, so it never shows again.
+export function StartModal() {
+  const isVisible = useAppSelector((state) => state.appGlobalState.startModal);
+  const dispatch = useAppDispatch();
+  const close = () => dispatch(setStartModal(false));
+  return (
+    <Modal isVisible={isVisible} style={styles.modal}>
+      <Onboarding onClose={close} />
+    </Modal>
+  );
+}

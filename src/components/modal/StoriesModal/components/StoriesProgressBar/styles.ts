@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { sizes } from '../../../../../constants';
+import { ifIphoneX } from '../../../../../utils';
+
+export const BAR_LEFT = 24;
+export const BAR_RIGHT = 20;
+// Measured once, like `sizes` itself.
+export const BAR_WIDTH = sizes.window_width - BAR_LEFT - BAR_RIGHT;
+
+export const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: BAR_LEFT,
+    right: BAR_RIGHT,
+    top: ifIphoneX(50, 40),
+    zIndex: 100,
+    pointerEvents: 'none',
+    flexDirection: 'row',
+  },
+});

@@ -1,0 +1,192 @@
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { Icon, Modal } from '../..';
+import { colors, sizes } from '../../../constants';
+import { useCallback, useEffect, useMemo, useRef, useState } from '../../../hooks';
+import { type Story } from '../../../services';
+import { StoriesProgressBar } from './components/StoriesProgressBar';
+import { StoryItem } from './components/StoryItem';
+import { MODAL_TIMING, PAGE_WIDTH, styles } from './styles';
+import { clampStoryIndex } from './timing';
+
+export type StoriesModalProps = {
+  isVisible: boolean;
+  indexStory: number;
+  data: readonly Story[];
+  onClose: (index: number) => void;
+  // Parts get "<id>-close", "<id>-carousel", "<id>-progress-<index>" (and "…-fill"), "<id>-item-<index>"
+  // on the story on screen and "<id>-page-<index>" on the others, with "…-previous", "…-next", "…-link".
+  testID?: string;
+};
+
+// A scroll offset that sits on a page boundary: where the carousel has settled.
+const SETTLE_SLACK = 1;
+const settledPage = (offset: number): number | null => {
+  const page = Math.round(offset / PAGE_WIDTH);
+  return Math.abs(offset - page * PAGE_WIDTH) <= SETTLE_SLACK ? page : null;
+};
+
+const pageLayout = (_: ArrayLike<Story> | null | undefined, index: number) => ({
+  length: PAGE_WIDTH,
+  offset: PAGE_WIDTH * index,
+  index,
+});
+
+// Full-screen stories, one after another. The screen decides when it shows and where it starts; the viewer
+// only asks to close, with the story on screen.
+export function StoriesModal({ isVisible, indexStory, data, onClose, testID }: StoriesModalProps) {
+  const count = data.length;
+  const [activeIndex, setActiveIndex] = useState(indexStory);
+  const [stopTimer, setStopTimer] = useState(false);
+  // Every opening and every new start position builds the carousel afresh (`start` is its key).
+  const [opened, setOpened] = useState({ isVisible, indexStory, start: 0 });
+  if (opened.isVisible !== isVisible || opened.indexStory !== indexStory) {
+    const restart = opened.indexStory !== indexStory || isVisible;
+    setOpened({ isVisible, indexStory, start: opened.start + (restart ? 1 : 0) });
+    if (restart) {
+      setActiveIndex(indexStory);
+      setStopTimer(false);
+    }
+  }
+  // A start position past the list, or a list that got shorter, never leaves the viewer past its end.
+  const current = clampStoryIndex(activeIndex, count);
+
+  // A page that was asked for and not yet reported; reports of the pages the carousel passes are ignored.
+  const pendingRef = useRef<number | null>(null);
+  const carouselRef = useRef<FlatList<Story>>(null);
+  useEffect(() => {
+    pendingRef.current = null;
+  }, [opened.start]);
+
+  const moveTo = useCallback((index: number) => {
+    pendingRef.current = index;
+    setActiveIndex(index);
+    carouselRef.current?.scrollToIndex({ index, animated: true });
+  }, []);
+
+  const next = useCallback(() => {
+    if (count === 0) return;
+    if (current === count - 1) onClose(current);
+    else if (current < count - 1) moveTo(current + 1);
+  }, [count, current, moveTo, onClose]);
+
+  const previous = useCallback(() => {
+    if (current > 0) moveTo(current - 1);
+  }, [current, moveTo]);
+
+  const resume = useCallback(() => setStopTimer(false), []);
+
+  const report = useCallback(
+    (offset: number) => {
+      const page = settledPage(offset);
+      if (page === null || page < 0 || page >= count) return;
+      if (pendingRef.current !== null && pendingRef.current !== page) return;
+      pendingRef.current = null;
+      setActiveIndex(page);
+    },
+    [count],
+  );
+
+  const onScrollEvent = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => report(event.nativeEvent.contentOffset.x),
+    [report],
+  );
+
+  // A swipe by the member takes over from a move that was asked for.
+  const onScrollBeginDrag = useCallback(() => {
+    pendingRef.current = null;
+  }, []);
+
+  // Pages are as high as the carousel (a row of pages has no height of its own on the web).
+  const [pageHeight, setPageHeight] = useState(sizes.window_height);
+  const onCarouselLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setPageHeight(height);
+  }, []);
+
+  const pageHandlers = useMemo(
+    () => ({ next, previous, resume, current, pageHeight }),
+    [next, previous, resume, current, pageHeight],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Story; index: number }) => (
+      <StoryItem
+        testID={testID ? `${testID}-${index === pageHandlers.current ? 'item' : 'page'}-${index}` : undefined}
+        item={item}
+        height={pageHandlers.pageHeight}
+        setStopTimer={setStopTimer}
+        onContinueShowStories={pageHandlers.resume}
+        onNextStory={pageHandlers.next}
+        onPreviousStory={pageHandlers.previous}
+      />
+    ),
+    [pageHandlers, testID],
+  );
+
+  return (
+    <Modal
+      isVisible={isVisible}
+      style={styles.modal}
+      animationInTiming={MODAL_TIMING}
+      animationOutTiming={MODAL_TIMING}
+      backdropTransitionInTiming={MODAL_TIMING}
+      backdropTransitionOutTiming={MODAL_TIMING}
+      backdropOpacity={1}
+      hideModalContentWhileAnimating
+      useNativeDriver
+      useNativeDriverForBackdrop
+    >
+      <View testID={testID} style={styles.container}>
+        <StoriesProgressBar
+          testID={testID ? `${testID}-progress` : undefined}
+          isVisibleModal={isVisible}
+          data={data}
+          stopTimer={stopTimer}
+          activeIndex={current}
+          onNext={next}
+        />
+        <TouchableOpacity
+          testID={testID ? `${testID}-close` : undefined}
+          accessibilityRole="button"
+          hitSlop={12}
+          onPress={() => onClose(current)}
+          style={styles.close}
+        >
+          <Icon name="Close" size={24} color={colors.white_FFFFFF} />
+        </TouchableOpacity>
+        {isVisible ? (
+          <FlatList
+            key={opened.start}
+            ref={carouselRef}
+            testID={testID ? `${testID}-carousel` : undefined}
+            data={data}
+            extraData={pageHandlers}
+            renderItem={renderItem}
+            keyExtractor={(_, index) => String(index)}
+            horizontal
+            pagingEnabled
+            bounces={false}
+            showsHorizontalScrollIndicator={false}
+            getItemLayout={pageLayout}
+            initialScrollIndex={count > 0 ? current : undefined}
+            windowSize={sizes.window_width}
+            scrollEventThrottle={16}
+            onScroll={onScrollEvent}
+            onMomentumScrollEnd={onScrollEvent}
+            onScrollBeginDrag={onScrollBeginDrag}
+            style={styles.carousel}
+            onLayout={onCarouselLayout}
+          />
+        ) : null}
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,100 @@
+import { ScrollView, View } from 'react-native';
+
+import { ActivityIndicatorView, Modal, SafeAreaView, Text } from '../..';
+import { useBoolean, useEffect, useRef, useState, useTranslation, useWindowDimensions } from '../../../hooks';
+import { FavoriteItemService } from '../../../services';
+import { setToast, useAppDispatch } from '../../../store';
+import { SheetHeader } from '../OneCouponModal/SheetHeader';
+import { SHEET_TIMING, sheetStyles } from '../OneCouponModal/styles';
+import { ServerHtml } from '../OnePromoModal/ServerHtml';
+import { styles } from './styles';
+
+const CONTENT_INSET = 48;
+
+const TERMS_LOAD_ERROR = {
+  title: 'Ошибка',
+  type: 'error',
+  description: 'Ошибка при получении условий акции',
+} as const;
+
+type Terms = { description?: unknown };
+
+export type TermsOfActionModalProps = {
+  isVisible?: boolean;
+  // Asks the screen to hide the sheet; the sheet never hides itself.
+  onClose?: () => void;
+};
+
+// The favourite-product promotion's terms, loaded once while the screen that holds the sheet is mounted.
+export function TermsOfActionModal({ isVisible = false, onClose }: TermsOfActionModalProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const { value: loading, setFalse: endLoading } = useBoolean(true);
+  const [terms, setTerms] = useState<Terms | null>(null);
+  const onCloseRef = useRef(onClose);
+  const startedRef = useRef(false);
+  const mountedRef = useRef(true);
+
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  });
+
+  useEffect(() => {
+    mountedRef.current = true;
+    // Once per mounting of the host screen, opened or not.
+    if (!startedRef.current) {
+      startedRef.current = true;
+      FavoriteItemService.getFavoritePromoTerms()
+        .then(({ data }) => {
+          if (!mountedRef.current) return;
+          setTerms(typeof data?.data === 'object' && data.data !== null ? data.data : null);
+          endLoading();
+        })
+        .catch(() => {
+          if (!mountedRef.current) return;
+          endLoading();
+          onCloseRef.current?.();
+          dispatch(setToast(TERMS_LOAD_ERROR));
+        });
+    }
+    return () => {
+      mountedRef.current = false;
+    };
+  }, [dispatch, endLoading]);
+
+  const close = () => onClose?.();
+  const description = typeof terms?.description === 'string' ? terms.description : '';
+
+  return (
+    <Modal
+      isVisible={isVisible}
+      style={sheetStyles.modal}
+      backdropOpacity={0}
+      animationInTiming={SHEET_TIMING}
+      animationOutTiming={SHEET_TIMING}
+      backdropTransitionInTiming={SHEET_TIMING}
+      backdropTransitionOutTiming={SHEET_TIMING}
+      hideModalContentWhileAnimating
+      useNativeDriver
+      onBackButtonPress={close}
+    >
+      <View style={styles.behind}>
+        <SafeAreaView testID="terms-sheet" style={sheetStyles.sheet}>
+          <SheetHeader onClose={close} closeTestID="terms-close">
+            <Text style={sheetStyles.headerTitle}>{t('button.title.termsOfAction')}</Text>
+          </SheetHeader>
+          <View style={styles.body}>
+            {loading ? (
+              <ActivityIndicatorView />
+            ) : description ? (
+              <ScrollView contentContainerStyle={styles.scroll}>
+                <ServerHtml html={description} contentWidth={width - CONTENT_INSET} />
+              </ScrollView>
+            ) : null}
+          </View>
+        </SafeAreaView>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,38 @@
+import { act, render } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { configureAppStore } from '../../store';
+
+// A store of its own per test, over empty in-memory storage, so no test sees another's saved state.
+export function freshStore() {
+  const items = new Map<string, string>();
+  const read = async (key: string) => items.get(key) ?? null;
+  const write = async (key: string, value: string) => {
+    items.set(key, value);
+  };
+  const remove = async (key: string) => {
+    items.delete(key);
+  };
+  return configureAppStore({
+    storage: { getItem: read, setItem: write, removeItem: remove },
+    secureStorage: { getItem: read, setItem: write, deleteItem: remove },
+  }).store;
+}
+
+export type TestStore = ReturnType<typeof freshStore>;
+
+export function renderWithStore(ui: ReactElement, store: TestStore = freshStore()) {
+  render(<Provider store={store}>{ui}</Provider>);
+  return store;
+}
+
+// Runs fake timers forward in steps, letting each step's promises settle: a sheet's exit animation resolves a
+// promise before the sheet unmounts its content.
+export async function runAnimations(totalMs = 1000, stepMs = 100) {
+  for (let elapsed = 0; elapsed < totalMs; elapsed += stepMs) {
+    await act(async () => {
+      jest.advanceTimersByTime(stepMs);
+    });
+  }
+}

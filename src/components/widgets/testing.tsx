@@ -1,0 +1,62 @@
+import { act, render } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { type Middleware, type UnknownAction } from 'redux';
+
+import '../../i18n';
+import { configureAppStore } from '../../store';
+
+const memoryStorage = () => {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      items.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      items.delete(key);
+    },
+    deleteItem: async (key: string) => {
+      items.delete(key);
+    },
+  };
+};
+
+// A fresh store over empty in-memory storage, restored before the test goes on, with every action recorded.
+export async function makeTestStore() {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const storage = memoryStorage();
+  const { store, persistor } = configureAppStore({
+    storage,
+    secureStorage: storage,
+    middleware: [recorder],
+  });
+  await act(
+    () =>
+      new Promise<void>((resolve) => {
+        const check = () => {
+          if (persistor.getState().bootstrapped) {
+            unsubscribe();
+            resolve();
+          }
+        };
+        const unsubscribe = persistor.subscribe(check);
+        check();
+      }),
+  );
+  // Only what the test itself makes happen.
+  actions.length = 0;
+  const typesOf = (prefix = '') =>
+    actions.map((action) => action.type).filter((type) => type.startsWith(prefix));
+  return { store, actions, typesOf };
+}
+
+export type TestStore = Awaited<ReturnType<typeof makeTestStore>>['store'];
+
+export function renderWithStore(store: TestStore, element: ReactElement) {
+  return render(<Provider store={store}>{element}</Provider>);
+}
