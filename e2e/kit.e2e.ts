@@ -1,0 +1,97 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+
+import { resetStandin, screenshot } from './support';
+
+test.use({ viewport: { width: 390, height: 1600 } });
+
+async function openGallery(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/?gallery=kit');
+  await expect(page.getByTestId('gallery-glyphs')).toBeVisible();
+  return errors;
+}
+
+async function shot(section: Locator, name: string) {
+  await section.scrollIntoViewIfNeeded();
+  await section.screenshot({ path: `artifacts/screenshots/${name}.png` });
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+});
+
+test('the gallery draws fonts, glyphs, drawings, images and buttons', async ({ page }) => {
+  const errors = await openGallery(page);
+  for (const id of [
+    'fonts',
+    'glyphs',
+    'drawings',
+    'images',
+    'usual-buttons',
+    'ghost-buttons',
+    'other-buttons',
+  ]) {
+    await shot(page.getByTestId(`gallery-${id}`), `kit-${id}`);
+  }
+  // The icon font and Montserrat are real loaded faces, not fallbacks.
+  const loaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return ['icomoon', 'Montserrat-Bold', 'Montserrat-Medium', 'Montserrat-Regular'].map((family) =>
+      document.fonts.check(`16px "${family}"`),
+    );
+  });
+  expect(loaded).toEqual([true, true, true, true]);
+  expect(errors).toEqual([]);
+});
+
+test('a floating label rises when the member types', async ({ page }) => {
+  await openGallery(page);
+  const field = page.getByTestId('gallery-field-name');
+  const label = page.getByTestId('gallery-field-name-label');
+  await field.scrollIntoViewIfNeeded();
+  const size = () => label.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  const before = await size();
+  await field.click();
+  await field.fill('Анна');
+  await expect.poll(size).toBeLessThan(before);
+  await shot(page.getByTestId('gallery-controls'), 'kit-controls');
+});
+
+test('toasts of both looks and the sheets show', async ({ page }) => {
+  await openGallery(page);
+  await page.getByTestId('toast-show-error').scrollIntoViewIfNeeded();
+  await page.getByTestId('toast-show-error').click();
+  await expect(page.getByTestId('toast-frame-error')).toBeVisible();
+  await screenshot(page, 'kit-toast-error');
+  await page.getByTestId('toast-show-success').click();
+  await expect(page.getByTestId('toast-frame-success')).toBeVisible();
+  await screenshot(page, 'kit-toast-success');
+  await shot(page.getByTestId('gallery-overlays'), 'kit-overlays');
+});
+
+test('the coupon sheet shows a QR code of the coupon number', async ({ page }) => {
+  await openGallery(page);
+  await page.getByTestId('offers-open-coupon-full').scrollIntoViewIfNeeded();
+  await page.getByTestId('offers-open-coupon-full').click();
+  const qr = page.getByTestId('coupon-qr');
+  await expect(qr).toBeVisible();
+  await page.waitForTimeout(800);
+  const png = PNG.sync.read(await qr.screenshot({ path: 'artifacts/screenshots/kit-coupon-qr.png' }));
+  const code = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  expect(code?.data).toBe('2700000000428');
+  await screenshot(page, 'kit-coupon-sheet');
+});
+
+test('stories advance to the second story after the first one has played', async ({ page }) => {
+  await openGallery(page);
+  const load = page.getByTestId('gallery-stories-load');
+  await load.scrollIntoViewIfNeeded();
+  await load.click();
+  await expect(page.getByTestId('stories-item-0')).toBeVisible();
+  await screenshot(page, 'kit-story-1');
+  await expect(page.getByTestId('stories-item-1')).toBeVisible({ timeout: 12_000 });
+  await screenshot(page, 'kit-story-2');
+});
