@@ -54,7 +54,8 @@ test('a floating label rises when the member types', async ({ page }) => {
   await field.scrollIntoViewIfNeeded();
   const size = () => label.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
   const before = await size();
-  await field.click();
+  // The label lies over the input and hands the press on to it.
+  await label.click();
   await field.fill('Анна');
   await expect.poll(size).toBeLessThan(before);
   await shot(page.getByTestId('gallery-controls'), 'kit-controls');
