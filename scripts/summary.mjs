@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 let passed = 0;
 let failed = 0;
 const parts = [];
+const runnerFailures = { jest: 0, backend: 0, e2e: 0 };
 
 function read(path) {
   return existsSync(path) ? readFileSync(path, 'utf8') : null;
@@ -22,32 +23,34 @@ const jest = read('artifacts/jest.json');
 if (jest) {
   const r = JSON.parse(jest);
   passed += r.numPassedTests;
-  failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
+  runnerFailures.jest = r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
+  failed += runnerFailures.jest;
   parts.push(`jest ${r.numPassedTests}/${r.numTotalTests}`);
-} else if (outcome.jest) {
-  failed += 1;
 }
 
 const tap = read('artifacts/backend.tap');
 if (tap) {
   const num = (key) => Number((tap.match(new RegExp(`^# ${key} (\\d+)`, 'm')) ?? [])[1] ?? 0);
   passed += num('pass');
-  failed += num('fail') + num('cancelled');
+  runnerFailures.backend = num('fail') + num('cancelled');
+  failed += runnerFailures.backend;
   parts.push(`backend ${num('pass')}/${num('tests')}`);
-} else if (outcome.backend) {
-  failed += 1;
 }
 
 const e2e = read('artifacts/e2e-report.json');
 if (e2e) {
   const s = JSON.parse(e2e).stats ?? {};
   passed += (s.expected ?? 0) + (s.flaky ?? 0);
-  failed += s.unexpected ?? 0;
+  runnerFailures.e2e = s.unexpected ?? 0;
+  failed += runnerFailures.e2e;
   parts.push(
     `e2e ${(s.expected ?? 0) + (s.flaky ?? 0)}/${(s.expected ?? 0) + (s.flaky ?? 0) + (s.unexpected ?? 0)}`,
   );
-} else if (outcome.e2e) {
-  failed += 1;
+}
+
+// A runner that failed without reporting a failing test (it could not start, say) still counts as one failure.
+for (const [name, failures] of Object.entries(runnerFailures)) {
+  if (outcome[name] === 'failed' && failures === 0) failed += 1;
 }
 
 if (parts.length) console.log(`(${parts.join(', ')}; static checks count one each)`);
