@@ -59,32 +59,37 @@ async function inLaunch({ appGlobalState, token }: Saved, body: (app: Launch) =>
 
 afterEach(() => jest.restoreAllMocks());
 
+// What each area shows first: the help button of the phone screen's header; the spinner of the start-up load,
+// which the requests that Jest never answers keep up.
+const SIGN_IN_AREA = 'header-Help';
+const TAB_AREA = 'activity-indicator-view';
+
 const SIGNED_IN = { initialLogin: false, startModal: false, userAuthorizationPhone: '996555123456' };
 
 describe('start-up', () => {
   it('with nothing saved opens the gate with the initial values and shows the sign-in area', () =>
     inLaunch({}, async (app) => {
       app.render();
-      expect(await app.screen.findByText('Вход')).toBeTruthy();
-      expect(app.screen.queryByText('Главная')).toBeNull();
+      expect(await app.screen.findByTestId(SIGN_IN_AREA)).toBeTruthy();
+      expect(app.screen.queryByTestId(TAB_AREA)).toBeNull();
     }));
 
   it.each<[string, Saved, string]>([
     [
       'a token and the first sign-in finished: the tab area',
       { appGlobalState: SIGNED_IN, token: 'tok' },
-      'Главная',
+      TAB_AREA,
     ],
     [
       'a token but the first sign-in still open: the sign-in area',
       { appGlobalState: { ...SIGNED_IN, initialLogin: true }, token: 'tok' },
-      'Вход',
+      SIGN_IN_AREA,
     ],
-    ['no token in the secure store: the sign-in area', { appGlobalState: SIGNED_IN }, 'Вход'],
-  ])('with %s', (_case, saved, text) =>
+    ['no token in the secure store: the sign-in area', { appGlobalState: SIGNED_IN }, SIGN_IN_AREA],
+  ])('with %s', (_case, saved, area) =>
     inLaunch(saved, async (app) => {
       app.render();
-      expect(await app.screen.findByText(text)).toBeTruthy();
+      expect(await app.screen.findByTestId(area)).toBeTruthy();
     }),
   );
 });
@@ -106,7 +111,7 @@ describe('connectivity watch', () => {
         .mockImplementation(() => new Promise((resolve) => lookups.push(resolve)));
       const alert = jest.spyOn(app.Alert, 'alert').mockImplementation(() => undefined);
       app.render();
-      await app.screen.findByText('Вход');
+      await app.screen.findByTestId(SIGN_IN_AREA);
       const listener = jest.mocked(app.NetInfo.addEventListener).mock.calls.at(-1)![0];
       await body({
         lookups,

@@ -5,6 +5,11 @@ import { configure } from '@testing-library/react-native';
 // Screens render through the real store and navigators; on a busy CI machine that can take a few seconds.
 configure({ asyncUtilTimeout: 5000 });
 
+// React Native's runtime sets `navigator.product` and Jest's does not; without it react-redux falls back to
+// passive effects, and a connected screen inside a connected navigator then misses store updates.
+const runtime = globalThis as { navigator?: { product?: string } };
+runtime.navigator = { ...runtime.navigator, product: 'ReactNative' };
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -7,8 +7,9 @@ test('the web preview starts in the sign-in area', async ({ page, request }) => 
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
-  await expect(page.getByText('Вход', { exact: true })).toBeVisible();
-  await expect(page.getByText('Программа лояльности Korvel')).toBeVisible();
+  // The phone screen's header: the logo and the help button.
+  await expect(page.getByTestId('header-logo').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('header-Help').filter({ visible: true })).toBeVisible();
   await expect(page).toHaveTitle('Korvel');
   await screenshot(page, 'smoke-sign-in');
   expect(errors).toEqual([]);

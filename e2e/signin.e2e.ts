@@ -1,0 +1,252 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import { resetStandin, screenshot, standinURL } from './support';
+
+type Recorded = {
+  seq: number;
+  time: number;
+  service: string;
+  method: string;
+  path: string;
+  search: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  status: number | null;
+  durationMs: number | null;
+};
+
+const CODE = '1234';
+
+async function requests(request: APIRequestContext, path = ''): Promise<Recorded[]> {
+  const answer = await request.get(
+    `${standinURL}/__requests${path ? `?path=${encodeURIComponent(path)}` : ''}`,
+  );
+  const body = (await answer.json()) as Recorded[] | { requests: Recorded[] };
+  const list = Array.isArray(body) ? body : body.requests;
+  return list.filter((entry) => entry.service !== 'preflight' && entry.method !== 'OPTIONS');
+}
+
+// A fresh browser profile: the onboarding carousel comes first.
+async function start(page: Page, request: APIRequestContext, errors: string[]) {
+  await resetStandin(request);
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  const close = page.getByTestId('onboarding-close');
+  await close.waitFor({ timeout: 20_000 });
+  await close.click();
+  await expect(page.getByText('Введите номер телефона')).toBeVisible();
+}
+
+async function enterPhone(page: Page, nineDigits: string, shot?: string) {
+  const input = page.getByTestId('login-phone');
+  await input.click();
+  await input.pressSequentially(nineDigits);
+  await expect(input).toHaveValue(
+    `${nineDigits.slice(0, 3)} ${nineDigits.slice(3, 5)} ${nineDigits.slice(5, 7)} ${nineDigits.slice(7)}`,
+  );
+  if (shot) await screenshot(page, shot);
+  await page.getByTestId('login-continue').click();
+}
+
+async function enterCode(page: Page, code: string, shot?: string) {
+  await expect(page.getByText('Введите код подтверждения из СМС')).toBeVisible();
+  // Marked for the browser's and the system's one-time-code autofill.
+  await expect(page.getByTestId('code-field')).toHaveAttribute('autocomplete', 'one-time-code');
+  await page.getByTestId('code-field').fill(code);
+  if (shot) await screenshot(page, shot);
+  await page.getByTestId('code-continue').click();
+}
+
+// Screens below the top one keep their headers in the page: press the one on screen.
+const back = (page: Page) => page.getByTestId('header-Arrow-Left').filter({ visible: true }).click();
+
+async function expectToast(page: Page, description: string) {
+  // An earlier toast may still be sliding away.
+  await expect(page.getByTestId('toast-title').filter({ hasText: 'Ошибка' }).last()).toBeVisible();
+  await expect(page.getByTestId('toast-description').filter({ hasText: description })).toBeVisible();
+}
+
+test.describe('sign-in road', () => {
+  let errors: string[];
+
+  test.beforeEach(() => {
+    errors = [];
+  });
+
+  test.afterEach(() => {
+    expect(errors).toEqual([]);
+  });
+
+  test('member with a card: welcome card, then the main tab area with the token', async ({
+    page,
+    request,
+  }) => {
+    await start(page, request, errors);
+    await expect(page.getByText('Мы проверим, есть ли у вас карта Korvel')).toBeVisible();
+    await enterPhone(page, '700000001', 'signin-login');
+    await expect(page.getByText(/\(0:\d\d\)/)).toBeVisible();
+    await screenshot(page, 'signin-code-confirm');
+    await enterCode(page, CODE);
+
+    await expect(page.getByText('У вас уже есть карта')).toBeVisible();
+    await expect(page.getByTestId('card-preview-number')).toHaveText(/^\d{4} \d{4} \d{4} \d{4}\s*$/);
+    await expect(page.getByTestId('welcome-ok')).toBeEnabled();
+    await screenshot(page, 'signin-welcome-card-existing');
+
+    const [check] = await requests(request, '/mobile/checkcode');
+    expect(check.search).toBe(`code=${CODE}&phone=996700000001`);
+    expect(check.headers.company).toBe('Korvel');
+    const [login] = await requests(request, '/mobile/login');
+    expect(login.search).toBe('phone=996700000001');
+    expect(login.headers.company).toBe('Korvel');
+
+    // The welcome card's loads go out with the token only once it is stored, about a second after the answer.
+    const loyalty = (await requests(request, '/loyalty/api/')).filter((entry) => entry.seq > check.seq);
+    expect(loyalty.length).toBeGreaterThan(0);
+    const answeredAt = check.time + (check.durationMs ?? 0);
+    for (const entry of loyalty) {
+      expect(entry.headers.authorization).toBe('Bearer lt-member-7f3a9c21e5b84d06');
+      expect(entry.headers.company).toBe('Korvel');
+      expect(entry.time - answeredAt).toBeGreaterThanOrEqual(900);
+    }
+    expect(loyalty.map((entry) => entry.path)).toEqual(
+      expect.arrayContaining(['/loyalty/api/discountCard', '/loyalty/api/indicator']),
+    );
+    expect((await requests(request, '/loyalty/api/discountCard/bindVirtualDiscountCard')).length).toBe(0);
+
+    const beforeOk = (await requests(request)).at(-1)?.seq ?? 0;
+    await page.getByTestId('welcome-ok').click();
+    await expect(page.getByTestId('tabbar')).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await screenshot(page, 'signin-main-tab');
+
+    // The start-up load of the tab area carries the same token.
+    await expect
+      .poll(async () => (await requests(request, '/loyalty/api/')).filter((e) => e.seq > beforeOk).length)
+      .toBeGreaterThan(3);
+    const startup = (await requests(request, '/loyalty/api/')).filter((entry) => entry.seq > beforeOk);
+    for (const entry of startup) {
+      expect(entry.headers.authorization).toBe('Bearer lt-member-7f3a9c21e5b84d06');
+    }
+  });
+
+  test('every card blocked: exactly one virtual card is bound', async ({ page, request }) => {
+    await start(page, request, errors);
+    await enterPhone(page, '700000002');
+    await enterCode(page, CODE);
+    await expect(page.getByText('Теперь у вас есть карта')).toBeVisible();
+    await expect(
+      page.getByText('Ваша карта уже доступна в приложении, теперь Вам не понадобится пластиковая карта!'),
+    ).toBeVisible();
+    await expect(page.getByTestId('card-preview-number')).toHaveText(/^\d{4} \d{4} \d{4} \d{4}\s*$/);
+    await screenshot(page, 'signin-welcome-card-created');
+    const binds = await requests(request, '/loyalty/api/discountCard/bindVirtualDiscountCard');
+    expect(binds.map((entry) => entry.method)).toEqual(['PUT']);
+    expect(binds[0].headers.authorization).toBe('Bearer lt-blocked-2c8e41d7a9f05b36');
+    await page.getByTestId('welcome-ok').click();
+    await expect(page.getByTestId('tabbar')).toBeVisible();
+    expect(await requests(request, '/loyalty/api/discountCard/bindVirtualDiscountCard')).toHaveLength(1);
+  });
+
+  test('no card: the sheet, the server form, registration and the welcome card', async ({
+    page,
+    request,
+  }) => {
+    await start(page, request, errors);
+    await enterPhone(page, '700000003');
+    await enterCode(page, CODE);
+    await expect(page.getByText('По данному номеру телефона не было найдено карты')).toBeVisible();
+    await screenshot(page, 'signin-no-card-sheet');
+    await page.getByText('Впервые получаю карту').click();
+
+    await expect(page.getByText('Заполните анкету')).toBeVisible();
+    const checks = await requests(request, '/mobile/checkcode');
+    expect(checks).toHaveLength(1);
+    await expect(page.getByTestId('registration-field-9')).toHaveValue('996700000003');
+    const submit = page.getByTestId('registration-continue');
+
+    await page.getByTestId('registration-field-LastName').fill('Асанова');
+    await page.getByTestId('registration-field-FirstName').fill('Айгуль');
+    await page.getByTestId('registration-field-10').fill('aigul@');
+    await page.getByTestId('registration-field-FirstName').click();
+    await screenshot(page, 'signin-registration-pattern-error');
+    await page.getByTestId('registration-field-10').fill('aigul@mail.kg');
+
+    await page.getByTestId('registration-field-1-press').click();
+    await page.getByTestId('registration-date-wheel').fill('1990-05-17');
+    await page.getByTestId('registration-date-select').click();
+    await expect(page.getByTestId('registration-field-1')).toHaveValue('17.05.1990');
+
+    await page.getByTestId('registration-field-2-press').click();
+    await page.getByText('Женский').click();
+    await expect(page.getByTestId('registration-field-2')).toHaveValue('Женский');
+
+    await expect(submit).toBeDisabled();
+    await page.getByTestId('registration-consent-data').click();
+    await page.getByTestId('registration-consent-terms').click();
+    await expect(submit).toBeEnabled();
+    await screenshot(page, 'signin-registration');
+
+    await page.getByText('Программы лояльности').click();
+    await expect(page.getByTestId('loyalty-program-page')).toBeVisible();
+    await screenshot(page, 'signin-loyalty-program');
+    await back(page);
+    await expect(submit).toBeEnabled();
+
+    await submit.click();
+    await expect(page.getByText('Теперь у вас есть карта')).toBeVisible();
+    await screenshot(page, 'signin-welcome-card-registered');
+
+    const saves = await requests(request, '/mobile/saveclient');
+    expect(saves).toHaveLength(1);
+    const [save] = saves;
+    // The ticket holds "+" and "/": sent percent-encoded.
+    expect(save.search).toMatch(/^loyaltyToken=[^+/]*%2[BF]/i);
+    expect(save.headers.authorization).toMatch(/^Bearer mp-/);
+    expect(save.body).toEqual(
+      expect.arrayContaining([
+        { ID: 'FirstName', Value: 'Айгуль' },
+        { ID: '1', Value: '1990-05-17T00:00:00' },
+        { ID: '2', Value: { ID: 2, Name: 'Женский' } },
+        { ID: 'IsSMSSubscribed', Value: true },
+      ]),
+    );
+    const loyalty = (await requests(request, '/loyalty/api/')).filter((entry) => entry.seq > save.seq);
+    for (const entry of loyalty) expect(entry.headers.authorization).toBe('Bearer lt-reg-996700000003');
+    expect(loyalty[0].time - (save.time + (save.durationMs ?? 0))).toBeGreaterThanOrEqual(900);
+
+    await page.getByTestId('welcome-ok').click();
+    await expect(page.getByTestId('tabbar')).toBeVisible();
+  });
+
+  test('card without a token: the support screen above Login', async ({ page, request }) => {
+    await start(page, request, errors);
+    await enterPhone(page, '700000004');
+    await enterCode(page, CODE);
+    await expect(page.getByTestId('profile-help-screen')).toBeVisible();
+    await screenshot(page, 'signin-support');
+    expect(await requests(request, '/loyalty/api/')).toHaveLength(0);
+    await back(page);
+    await expect(page.getByText('Введите номер телефона')).toBeVisible();
+  });
+
+  test('a wrong code and a failing /login show the server text in the error toast', async ({
+    page,
+    request,
+  }) => {
+    await start(page, request, errors);
+    await enterPhone(page, '700000005');
+    await expectToast(page, 'Номер заблокирован.');
+    await screenshot(page, 'signin-login-failed');
+    await expect(page.getByText('Введите номер телефона')).toBeVisible();
+
+    await page.getByTestId('login-phone').fill('');
+    await enterPhone(page, '700000001');
+    await enterCode(page, '0000');
+    await expectToast(page, 'Неверный код подтверждения.');
+    await screenshot(page, 'signin-wrong-code');
+    // The resend is offered at once after a failed check.
+    await expect(page.getByTestId('code-resend')).toBeEnabled();
+    await expect(page.getByText('Введите код подтверждения из СМС')).toBeVisible();
+  });
+});

@@ -1,0 +1,16 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { colors } from '../constants';
+import { styles } from './styles';
+
+// What every stack of the app starts each route's header and screen from.
+export const defaultStackOptions = {
+  headerBackButtonDisplayMode: 'minimal',
+  headerTitleAlign: 'center',
+  headerShadowVisible: false,
+  headerStyle: styles.header,
+  headerTitleStyle: styles.headerTitle,
+  // The stack's own back image, where the app draws none of its own.
+  headerTintColor: colors.white_FFFFFF,
+  cardStyle: styles.card,
+} as const satisfies StackNavigationOptions;

@@ -1,0 +1,70 @@
+import { render } from '@testing-library/react-native';
+import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
+import { Provider } from 'react-redux';
+
+import '../i18n';
+import { navigationRef } from '../helpers';
+import type { AppGlobalState, RootState } from '../store';
+import { rootReducer } from '../store/rootReducer';
+import { RootNavigator } from './RootNavigator';
+
+export type Preloaded = {
+  appGlobalState?: Partial<AppGlobalState>;
+  loading?: boolean;
+  notifications?: RootState['notifications'];
+};
+
+// A member who finished the sign-in road, without the onboarding carousel in the way.
+export const SIGNED_IN: Partial<AppGlobalState> = {
+  token: 'lt-test',
+  initialLogin: false,
+  startModal: false,
+};
+
+// The real update functions, but no side-effect tasks: the test decides when the start-up load ends.
+export function makeNavigationStore({ appGlobalState, loading, notifications }: Preloaded = {}) {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const preloaded: RootState = {
+    ...initial,
+    appGlobalState: { ...initial.appGlobalState, startModal: false, ...appGlobalState },
+    _global: { ...initial._global, loading: loading ?? initial._global.loading },
+    notifications: notifications ?? initial.notifications,
+  };
+  const store = legacy_createStore(rootReducer, preloaded, applyMiddleware(recorder));
+  const types = () => actions.map((action) => action.type);
+  return { store, actions, types };
+}
+
+export type NavigationStore = ReturnType<typeof makeNavigationStore>['store'];
+
+export function renderApp(store: NavigationStore) {
+  return render(
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>,
+  );
+}
+
+type Focused = { name: string; params?: object; index: number; names: string[] };
+
+// The route on screen, with the routes of its own navigator, from the root down.
+export function focused(): Focused {
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
+  let result: Focused = { name: '', index: 0, names: [] };
+  while (state) {
+    const index = state.index ?? 0;
+    const route = state.routes[index];
+    result = { name: route.name, params: route.params, index, names: state.routes.map((r) => r.name) };
+    state = route.state as typeof state;
+  }
+  return result;
+}
+
+// The routes of the root stack: the one area on screen.
+export const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];

@@ -1,0 +1,61 @@
+// Steps shared by the screens of the sign-in road: the error toast and the acceptance of a sign-in answer.
+import { isAllowedDestination } from '../../services';
+import {
+  type AppDispatch,
+  type AppGlobalState,
+  setDiscountCard,
+  setIndicator,
+  setLoyaltyUrl,
+  setToast,
+  setToken,
+} from '../../store';
+
+// The loyalty token is stored this long after the answer that carries it, once the next screen is up.
+export const TOKEN_DELAY_MS = 1000;
+
+export const REFUSED_ADDRESS_TEXT =
+  'Не удалось войти: сервер прислал неверный адрес программы лояльности. Попробуйте позже.';
+
+// The `error` text of a failure body; absent (a time-out, no answer) gives a toast with the title alone.
+export function failureText(failure: unknown): string | undefined {
+  const data = (failure as { data?: unknown } | null | undefined)?.data;
+  if (data === null || typeof data !== 'object') return undefined;
+  const error = (data as { error?: unknown }).error;
+  if (error === undefined || error === null || error === '') return undefined;
+  return typeof error === 'string' ? error : JSON.stringify(error);
+}
+
+export const errorToast = (description?: string) =>
+  setToast(
+    description === undefined
+      ? { title: 'Ошибка', type: 'error' }
+      : { title: 'Ошибка', type: 'error', description },
+  );
+
+// The loyalty token goes to this address: only https, or plain http to the loopback host. An answer without
+// an address leaves the configured loyalty server in use.
+export function isAcceptedLoyaltyUrl(url: unknown): boolean {
+  if (url === undefined || url === null || url === '') return true;
+  return typeof url === 'string' && isAllowedDestination(url);
+}
+
+export type Accepted = { LoyaltyUrl?: string | null; Token: string };
+
+// Stores what an accepted sign-in carries: the loyalty address at once, the token after TOKEN_DELAY_MS.
+// What an earlier, unfinished sign-in left (its token, cards and points) goes first, so the welcome card never
+// shows or loads another member's data. The timer is not cancelled with the screen.
+export function acceptSignIn(
+  dispatch: AppDispatch,
+  previous: Pick<AppGlobalState, 'token' | 'discountCard' | 'indicator'>,
+  { LoyaltyUrl, Token }: Accepted,
+  afterToken?: () => void,
+): void {
+  if (previous.token) dispatch(setToken(''));
+  if (previous.discountCard) dispatch(setDiscountCard(null));
+  if (previous.indicator) dispatch(setIndicator(null));
+  dispatch(setLoyaltyUrl(LoyaltyUrl || null));
+  setTimeout(() => {
+    dispatch(setToken(Token));
+    afterToken?.();
+  }, TOKEN_DELAY_MS);
+}

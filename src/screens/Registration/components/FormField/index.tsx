@@ -1,0 +1,62 @@
+import { UsualTextInput, type UsualTextInputProps } from '../../../../components';
+import type { CustomerField } from '../../../../services';
+import { dateText, FIELD_CHOICE, FIELD_DATE, FIELD_TEXT, isChoice } from '../../form';
+
+export type FormFieldProps = {
+  field: CustomerField;
+  error: boolean;
+  maxLength?: number;
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+  onSubmitEditing: () => void;
+  // Opens the field's picker (date or choice).
+  onPress: () => void;
+  testID?: string;
+  ref?: UsualTextInputProps['ref'];
+};
+
+// One input per server field, chosen by its type; types without an input draw nothing.
+export function FormField({
+  field,
+  error,
+  maxLength,
+  onChangeText,
+  onFocus,
+  onBlur,
+  onSubmitEditing,
+  onPress,
+  testID,
+  ref,
+}: FormFieldProps) {
+  const common = { label: field.Name ?? '', require: field.IsRequired === true, error, testID };
+  switch (field.Type) {
+    case FIELD_TEXT:
+      return (
+        <UsualTextInput
+          {...common}
+          ref={ref}
+          value={typeof field.Value === 'string' ? field.Value : ''}
+          maxLength={maxLength}
+          returnKeyType="next"
+          onChangeText={onChangeText}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          onSubmitEditing={onSubmitEditing}
+        />
+      );
+    case FIELD_DATE:
+      return <UsualTextInput {...common} icon="Calendar" value={dateText(field.Value)} onPress={onPress} />;
+    case FIELD_CHOICE:
+      return (
+        <UsualTextInput
+          {...common}
+          icon="Chevron-Down"
+          value={isChoice(field.Value) ? field.Value.Name : ''}
+          onPress={onPress}
+        />
+      );
+    default:
+      return null;
+  }
+}

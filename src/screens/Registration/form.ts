@@ -1,0 +1,91 @@
+// The registration form's rules, kept apart from the screen so that each can be checked on its own.
+import type {
+  CustomerField,
+  CustomerFieldChoice,
+  CustomerFieldValue,
+  CustomerFieldValueRecord,
+} from '../../services';
+
+export const FIELD_TEXT = 1;
+export const FIELD_DATE = 2;
+export const FIELD_CHOICE = 3;
+
+// The name fields take at most this many characters, letters only (the kit's input filters them).
+export const NAME_FIELD_IDS: readonly string[] = ['FirstName', 'LastName', 'SecondName'];
+export const NAME_MAX_LENGTH = 50;
+
+// The server writes two extra characters at each end of a pattern ("/(" and ")/"). A pattern that does not
+// compile is treated as none, so a server typo never locks the form.
+export function compilePattern(pattern: unknown): RegExp | null {
+  if (typeof pattern !== 'string' || pattern.length <= 4) return null;
+  try {
+    return new RegExp(pattern.slice(2, -2));
+  } catch {
+    return null;
+  }
+}
+
+export const isEmptyValue = (value: CustomerFieldValue | undefined): boolean =>
+  value === undefined || value === null || value === '' || value === false;
+
+// A non-empty text of a text field that its pattern does not match.
+export function failsPattern(field: CustomerField, pattern: RegExp | null): boolean {
+  return (
+    field.Type === FIELD_TEXT &&
+    pattern !== null &&
+    typeof field.Value === 'string' &&
+    field.Value !== '' &&
+    !pattern.test(field.Value)
+  );
+}
+
+// The check of a text field when it loses the focus.
+export function blurError(field: CustomerField, pattern: RegExp | null): boolean {
+  if (field.IsRequired && isEmptyValue(field.Value)) return true;
+  return failsPattern(field, pattern);
+}
+
+export function isFormValid(
+  fields: readonly CustomerField[],
+  patterns: readonly (RegExp | null)[],
+  consents: { personalData: boolean; terms: boolean },
+): boolean {
+  if (!consents.personalData || !consents.terms) return false;
+  return fields.every(
+    (field, index) =>
+      !(field.IsRequired && isEmptyValue(field.Value)) && !failsPattern(field, patterns[index] ?? null),
+  );
+}
+
+// Every field in list order, empty ones and those without an input included.
+export const saveBody = (fields: readonly CustomerField[]): CustomerFieldValueRecord[] =>
+  fields.map((field) => ({ ID: field.ID, Value: field.Value ?? null }));
+
+const FIELD_DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
+
+// "YYYY-MM-DDT00:00:00" as "DD.MM.YYYY"; anything else shows an empty field.
+export function dateText(value: CustomerFieldValue | undefined): string {
+  if (typeof value !== 'string') return '';
+  const match = FIELD_DATE_TEXT.exec(value);
+  return match ? `${match[3]}.${match[2]}.${match[1]}` : '';
+}
+
+// The field's day as a local date, or null when it holds none.
+export function fieldDate(value: CustomerFieldValue | undefined): Date | null {
+  if (typeof value !== 'string') return null;
+  const match = FIELD_DATE_TEXT.exec(value);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const date = new Date(year, month, day);
+  return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day ? date : null;
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+// The local calendar day picked, always at midnight.
+export const toFieldDate = (date: Date): string =>
+  `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T00:00:00`;
+
+export function isChoice(value: CustomerFieldValue | undefined): value is CustomerFieldChoice {
+  return typeof value === 'object' && value !== null && 'ID' in value;
+}

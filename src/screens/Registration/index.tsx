@@ -1,0 +1,258 @@
+import {
+  CheckBox,
+  Keyboard,
+  KeyboardAwareScrollView,
+  RadioButtonModal,
+  type RadioItem,
+  Text,
+  UsualButton,
+  View,
+} from '../../components';
+import { useEffect, useMemo, useNavigation, useRef, useRoute, useState, useTranslation } from '../../hooks';
+import {
+  AuthService,
+  type CustomerField,
+  type CustomerFieldChoice,
+  type CustomerFieldValue,
+} from '../../services';
+import { useAppDispatch, useAppSelector } from '../../store';
+import {
+  acceptSignIn,
+  errorToast,
+  failureText,
+  isAcceptedLoyaltyUrl,
+  REFUSED_ADDRESS_TEXT,
+} from '../CodeConfirm/signIn';
+import type { RegistrationParams, SignInNavigation } from '../CodeConfirm/types';
+import { DatePicker } from './components/DatePicker';
+import { FormField } from './components/FormField';
+import {
+  blurError,
+  compilePattern,
+  FIELD_DATE,
+  FIELD_TEXT,
+  fieldDate,
+  isChoice,
+  isFormValid,
+  NAME_FIELD_IDS,
+  NAME_MAX_LENGTH,
+  saveBody,
+  toFieldDate,
+} from './form';
+import { styles } from './styles';
+
+export const NO_TOKEN_TEXT = 'Не удалось завершить регистрацию. Повторите попытку.';
+
+// What the form needs of an input: moving the keyboard focus into it.
+type FocusHandle = { focus: () => void };
+
+type ChoiceId = CustomerFieldChoice['ID'];
+
+// The content stays while the sheet hides; `shown` alone opens and closes it.
+type ChoiceSheet = {
+  shown: boolean;
+  index: number;
+  title: string;
+  items: CustomerFieldChoice[];
+  value: ChoiceId | null;
+};
+type DateSheet = { shown: boolean; index: number; date: Date | null };
+
+export function Registration() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<SignInNavigation>();
+  const params = (useRoute().params ?? {}) as RegistrationParams;
+  const dispatch = useAppDispatch();
+  const appGlobal = useAppSelector((state) => state.appGlobalState);
+  const [fields, setFields] = useState<CustomerField[]>(() =>
+    Array.isArray(params.customer) ? params.customer : [],
+  );
+  // Compiled once per field, when the form is built.
+  const [patterns] = useState(() =>
+    fields.map((field) => (field.Type === FIELD_TEXT ? compilePattern(field.Pattern) : null)),
+  );
+  const [errors, setErrors] = useState<boolean[]>(() => fields.map(() => false));
+  const [personalData, setPersonalData] = useState(false);
+  const [terms, setTerms] = useState(false);
+  const [datePicker, setDatePicker] = useState<DateSheet>({ shown: false, index: -1, date: null });
+  const [choiceSheet, setChoiceSheet] = useState<ChoiceSheet>({
+    shown: false,
+    index: -1,
+    title: '',
+    items: [],
+    value: null,
+  });
+  const [loading, setLoading] = useState(false);
+  // From a successful save until the welcome card opens: no second registration.
+  const [sent, setSent] = useState(false);
+  const sendingRef = useRef(false);
+  const inputsRef = useRef<(FocusHandle | null)[]>([]);
+  const mountedRef = useRef(true);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
+  const valid = useMemo(
+    () => isFormValid(fields, patterns, { personalData, terms }),
+    [fields, patterns, personalData, terms],
+  );
+
+  const setError = (index: number, error: boolean) =>
+    setErrors((previous) =>
+      previous[index] === error ? previous : previous.map((e, i) => (i === index ? error : e)),
+    );
+
+  const setValue = (index: number, value: CustomerFieldValue) =>
+    setFields((previous) => previous.map((field, i) => (i === index ? { ...field, Value: value } : field)));
+
+  const focusNextText = (index: number) => {
+    const next = fields.findIndex((field, i) => i > index && field.Type === FIELD_TEXT);
+    if (next >= 0) inputsRef.current[next]?.focus();
+  };
+
+  const openPicker = (index: number) => {
+    Keyboard.dismiss();
+    const field = fields[index];
+    if (field.Type === FIELD_DATE) {
+      setDatePicker({ shown: true, index, date: fieldDate(field.Value) });
+      return;
+    }
+    setChoiceSheet({
+      shown: true,
+      index,
+      title: field.Name ?? '',
+      items: Array.isArray(field.Values) ? field.Values : [],
+      value: isChoice(field.Value) ? field.Value.ID : null,
+    });
+  };
+
+  const closeDatePicker = () => setDatePicker((sheet) => ({ ...sheet, shown: false }));
+  const closeChoiceSheet = () => setChoiceSheet((sheet) => ({ ...sheet, shown: false }));
+
+  const chooseDate = (date: Date) => {
+    if (!datePicker.shown) return;
+    setValue(datePicker.index, toFieldDate(date));
+    setError(datePicker.index, false);
+    closeDatePicker();
+  };
+
+  const chooseItem = (index: number, item: RadioItem<ChoiceId>) => {
+    setValue(index, { ID: item.ID, Name: item.Name });
+    setError(index, false);
+    closeChoiceSheet();
+  };
+
+  const stopWith = (description: string | undefined) => {
+    sendingRef.current = false;
+    dispatch(errorToast(description));
+  };
+
+  const save = async () => {
+    if (sendingRef.current || !valid) return;
+    sendingRef.current = true;
+    Keyboard.dismiss();
+    setLoading(true);
+    try {
+      const { data } = await AuthService.saveClient(saveBody(fields), params.registrationtoken ?? '');
+      if (!data.Token) {
+        stopWith(NO_TOKEN_TEXT);
+      } else if (!isAcceptedLoyaltyUrl(data.LoyaltyUrl)) {
+        stopWith(REFUSED_ADDRESS_TEXT);
+      } else {
+        setSent(true);
+        acceptSignIn(dispatch, appGlobal, { LoyaltyUrl: data.LoyaltyUrl, Token: data.Token }, () => {
+          if (!mountedRef.current) return;
+          navigation.navigate('WelcomeCard');
+          sendingRef.current = false;
+          setSent(false);
+        });
+      }
+    } catch (failure) {
+      stopWith(failureText(failure));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        enableOnAndroid
+      >
+        <Text style={styles.title}>{t('text.fillInTheForm')}</Text>
+        {fields.map((field, index) => (
+          <FormField
+            key={`${field.ID}-${index}`}
+            testID={`registration-field-${field.ID}`}
+            ref={(input) => {
+              inputsRef.current[index] = input;
+            }}
+            field={field}
+            error={errors[index] === true}
+            maxLength={NAME_FIELD_IDS.includes(field.ID) ? NAME_MAX_LENGTH : undefined}
+            onChangeText={(text) => setValue(index, text)}
+            onFocus={() => setError(index, false)}
+            onBlur={() => setError(index, blurError(fields[index], patterns[index]))}
+            onSubmitEditing={() => focusNextText(index)}
+            onPress={() => openPicker(index)}
+          />
+        ))}
+        <View style={styles.consent}>
+          <CheckBox
+            testID="registration-consent-data"
+            value={personalData}
+            onPress={() => setPersonalData((on) => !on)}
+          />
+          <Text style={styles.consentText}>Даю согласие на обработку персональных данных</Text>
+        </View>
+        <View style={styles.consent}>
+          <CheckBox testID="registration-consent-terms" value={terms} onPress={() => setTerms((on) => !on)} />
+          <Text style={styles.consentText}>
+            Соглашаюсь с условиями{' '}
+            <Text
+              testID="registration-terms-link"
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => navigation.navigate('LoyaltyProgram')}
+            >
+              Программы лояльности
+            </Text>
+          </Text>
+        </View>
+        <UsualButton
+          testID="registration-continue"
+          title={t('button.title.continue')}
+          disabled={!valid || sent}
+          loading={loading}
+          onPress={save}
+          buttonStyle={styles.button}
+        />
+      </KeyboardAwareScrollView>
+      <RadioButtonModal<ChoiceId, number>
+        testID="registration-choice"
+        isVisible={choiceSheet.shown}
+        title={choiceSheet.title}
+        data={choiceSheet.items}
+        value={choiceSheet.value}
+        propId={choiceSheet.index}
+        onSelect={chooseItem}
+        onClose={closeChoiceSheet}
+      />
+      <DatePicker
+        testID="registration-date"
+        isVisible={datePicker.shown}
+        value={datePicker.date}
+        onSelect={chooseDate}
+        onClose={closeDatePicker}
+      />
+    </View>
+  );
+}
+
+export default Registration;

@@ -1,0 +1,179 @@
+import { ActivityIndicatorView, GhostButton, Text, UsualButton, View } from '../../components';
+import { useCallback, useEffect, useNavigation, useRef, useState, useTranslation } from '../../hooks';
+import { DiscountCardService, type DiscountCard, UserService } from '../../services';
+import {
+  setDiscountCard,
+  setIndicator,
+  setInitialLogin,
+  setToast,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
+import type { SignInNavigation } from '../CodeConfirm/types';
+import { CardPreview } from './components/CardPreview';
+import { styles } from './styles';
+
+export const FAILURE_TEXT = 'Произошла ошибка при получении данных. Повторите попытку.';
+export const BIND_FAILURE_TEXT = 'Поворите попытку';
+
+type CardKind = 'created' | 'existing';
+
+const hasUsableCard = (list: unknown): list is DiscountCard[] =>
+  Array.isArray(list) && list.some((card: DiscountCard) => card?.IsBlocked === false);
+
+const bodyOf = (failure: unknown): unknown => (failure as { data?: unknown } | null | undefined)?.data;
+
+// The whole failure body, as the toast host would write a body that is not text.
+function bodyText(failure: unknown): string {
+  const body = bodyOf(failure);
+  if (typeof body === 'string') return body;
+  return JSON.stringify(body ?? {});
+}
+
+function messageText(failure: unknown): string {
+  const message = (bodyOf(failure) as { Message?: unknown } | null | undefined)?.Message;
+  return typeof message === 'string' && message !== '' ? message : BIND_FAILURE_TEXT;
+}
+
+// Makes sure the member has a usable card (binding a virtual one when none is unblocked), shows it with the
+// points, and ends the sign-in road.
+export function WelcomeCard() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<SignInNavigation>();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.appGlobalState.token);
+  const discountCard = useAppSelector((state) => state.appGlobalState.discountCard);
+  const indicator = useAppSelector((state) => state.appGlobalState.indicator);
+  const [loading, setLoading] = useState(true);
+  const [kind, setKind] = useState<CardKind>('existing');
+  // The list read after a binding still had no unblocked card.
+  const [noCard, setNoCard] = useState(false);
+  // The token of the last load that ran to its end; "Хорошо" waits for the current one.
+  const [loadedWith, setLoadedWith] = useState<string | null>(null);
+  // Answers of any load but the latest, or of a token no longer in the store, are dropped.
+  const generationRef = useRef(0);
+  const currentTokenRef = useRef(token);
+
+  const load = useCallback(
+    (forToken: string) => {
+      generationRef.current += 1;
+      const run = generationRef.current;
+      const current = () => run === generationRef.current && currentTokenRef.current === forToken;
+      setLoading(true);
+      setNoCard(false);
+
+      const fail = (description: string) => {
+        if (!current()) return;
+        setLoading(false);
+        dispatch(setToast({ title: 'Ошибка', type: 'error', description }));
+      };
+
+      // At most one binding per load.
+      const cards = async (afterBinding: boolean): Promise<void> => {
+        let list: unknown;
+        try {
+          list = (await DiscountCardService.getDiscountCard()).data;
+        } catch (failure) {
+          fail(bodyText(failure));
+          return;
+        }
+        if (!current()) return;
+        if (hasUsableCard(list)) {
+          setKind(afterBinding ? 'created' : 'existing');
+          dispatch(setDiscountCard(list));
+          return;
+        }
+        if (afterBinding) {
+          setNoCard(true);
+          setLoading(false);
+          return;
+        }
+        try {
+          await DiscountCardService.createDiscountCard();
+        } catch (failure) {
+          fail(messageText(failure));
+          return;
+        }
+        if (current()) await cards(true);
+      };
+
+      const points = async (): Promise<void> => {
+        try {
+          const { data } = await UserService.getIndicator();
+          if (current()) dispatch(setIndicator(data));
+        } catch (failure) {
+          fail(bodyText(failure));
+        }
+      };
+
+      void Promise.all([cards(false), points()]).then(() => {
+        if (current()) setLoadedWith(forToken);
+      });
+    },
+    [dispatch],
+  );
+
+  // Every token that arrives starts a load; on the road from the code screen it comes about a second late.
+  useEffect(() => {
+    currentTokenRef.current = token;
+    if (token) load(token);
+    else generationRef.current += 1;
+  }, [token, load]);
+
+  useEffect(
+    () => () => {
+      generationRef.current += 1;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (indicator && discountCard) setLoading(false);
+  }, [indicator, discountCard]);
+
+  if (loading) return <ActivityIndicatorView />;
+
+  if (!noCard && indicator && discountCard) {
+    const created = kind === 'created';
+    return (
+      <View style={styles.screen}>
+        <View style={styles.top}>
+          <CardPreview cards={discountCard} bonuses={indicator.Amount} />
+          <Text style={styles.title}>{created ? t('text.youNowHaveACard') : t('text.haveACard')}</Text>
+          <Text style={styles.text}>
+            {created ? t('text.cardIsAlreadyAvailable') : t('text.itAddedCardInApp')}
+          </Text>
+        </View>
+        <UsualButton
+          testID="welcome-ok"
+          title={t('Хорошо')}
+          disabled={!token || loadedWith !== token}
+          onPress={() => dispatch(setInitialLogin(false))}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.failure}>
+        <Text style={styles.text}>{t(FAILURE_TEXT)}</Text>
+      </View>
+      <GhostButton
+        testID="welcome-back"
+        title={t('text.goBack')}
+        onPress={() => navigation.reset({ index: 0, routes: [{ name: 'Login' }] })}
+      />
+      <UsualButton
+        testID="welcome-retry"
+        title={t('Повторить')}
+        onPress={() => {
+          if (token) load(token);
+        }}
+        buttonStyle={styles.retry}
+      />
+    </View>
+  );
+}
+
+export default WelcomeCard;
