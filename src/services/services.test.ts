@@ -14,29 +14,15 @@ import {
   TransactionService,
   UserService,
 } from '.';
-import { type LoopbackServer, startLoopbackServer, useNodeHttpAdapter } from './testing/loopbackServer';
+import { startLoopbackBackend } from './testing/loopbackBackend';
+import { type LoopbackServer } from './testing/loopbackServer';
 
-let mockBase = '';
-jest.mock('../constants', () => {
-  const actual = jest.requireActual('../constants');
-  // Getters, read at request time: the server's port is known only once it listens.
-  const urls = Object.defineProperties(
-    { ...actual.urls },
-    {
-      mProxyURL: { get: () => `${mockBase}/mobile` },
-      baseDevURL: { get: () => `${mockBase}/dev/api` },
-      korvelURL: { get: () => mockBase },
-    },
-  );
-  return { ...actual, urls };
-});
+jest.mock('../constants', () => jest.requireActual('./testing/loopbackBackend').constantsOnLoopback());
 
 let server: LoopbackServer;
 
 beforeAll(async () => {
-  useNodeHttpAdapter();
-  server = await startLoopbackServer();
-  mockBase = server.base;
+  server = await startLoopbackBackend();
   store.dispatch(setLoyaltyUrl(`${server.base}/loy`));
   store.dispatch(setToken('loyalty-token'));
 });

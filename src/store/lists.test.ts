@@ -1,68 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import {
-  json,
-  type LoopbackServer,
-  startLoopbackServer,
-  useNodeHttpAdapter,
-} from '../services/testing/loopbackServer';
+import { json } from '../services/testing/loopbackServer';
 import { initial } from './_global';
 import { getArticles } from './articles';
 import { answers, loaded, paths, serve } from './backendFixtures';
 import { getNotifications } from './notifications';
 import { getStores, setStores } from './stores';
 import { getStories } from './stories';
-import { persistor as appPersistor, store as appStore } from './store';
-import { holdRoutes, launchStore, type LaunchedStore, pause, until } from './testing';
+import { holdRoutes, pause, storeTaskSuite, until } from './testing';
 import { getUser, setUser } from './user';
 
-let mockBase = '';
-jest.mock('../constants', () => {
-  const actual = jest.requireActual('../constants');
-  const urls = Object.defineProperties(
-    { ...actual.urls },
-    {
-      baseDevURL: { get: () => `${mockBase}/dev/api` },
-      korvelURL: { get: () => mockBase },
-    },
-  );
-  return { ...actual, urls };
-});
+jest.mock('../constants', () =>
+  jest.requireActual('../services/testing/loopbackBackend').constantsOnLoopback(),
+);
 
-let server: LoopbackServer;
-let launched: LaunchedStore | undefined;
-let consoleError: jest.SpyInstance;
-
-beforeAll(async () => {
-  useNodeHttpAdapter();
-  server = await startLoopbackServer();
-  mockBase = server.base;
-  appStore.getState();
-  await until(() => appPersistor.getState().bootstrapped);
-  await appPersistor.flush();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  await AsyncStorage.clear();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await launched?.settle();
-  launched = undefined;
-  consoleError.mockRestore();
-});
-
-async function launch() {
-  launched = await launchStore();
-  return launched;
-}
+const suite = storeTaskSuite();
+const { launch } = suite;
 
 const storiesRequests = () =>
-  server.requests
+  suite.server.requests
     .filter((request) => request.url.split('?')[0] === paths.stories)
     .map((request) => request.url);
 
@@ -75,7 +29,7 @@ const heldProfile = [
 
 describe('the stories load', () => {
   it('asks with the profile held when it started, not with the one loading alongside', async () => {
-    serve(server, { profile: [{ ID: '2', Name: 'Пол', Value: { ID: 1, Name: 'Мужской' } }] });
+    serve(suite.server, { profile: [{ ID: '2', Name: 'Пол', Value: { ID: 1, Name: 'Мужской' } }] });
     const app = await launch();
     app.store.dispatch(setUser(heldProfile));
     app.store.dispatch(initial());
@@ -99,7 +53,7 @@ describe('the stories load', () => {
       '/api/history?pet=1',
     ],
   ])('with %s', async (_case, profile, url) => {
-    serve(server);
+    serve(suite.server);
     const app = await launch();
     app.store.dispatch(setUser(profile));
     app.store.dispatch(getStories());
@@ -109,22 +63,22 @@ describe('the stories load', () => {
   });
 
   it('a load that fails in spite of its own handling does not stop its watcher', async () => {
-    server.route(paths.stories, json(500, {}));
+    suite.server.route(paths.stories, json(500, {}));
     const app = await launch();
-    consoleError.mockImplementationOnce(() => {
+    suite.consoleError.mockImplementationOnce(() => {
       throw new Error('console unavailable');
     });
     app.store.dispatch(getStories());
-    await until(() => consoleError.mock.calls.length >= 1);
+    await until(() => suite.consoleError.mock.calls.length >= 1);
 
-    serve(server);
+    serve(suite.server);
     app.store.dispatch(getStories());
     await until(() => app.store.getState().stories.length > 0);
     expect(app.store.getState().stories).toEqual(loaded.stories);
   });
 
   it('keeps only the answer of the latest load', async () => {
-    const held = holdRoutes(server, [paths.stories]);
+    const held = holdRoutes(suite.server, [paths.stories]);
     const app = await launch();
     app.store.dispatch(getStories());
     await until(() => held.length === 1);
@@ -141,34 +95,34 @@ describe('the stories load', () => {
 
 describe('the other list loads, through their own triggers', () => {
   it('getArticles asks for page 1', async () => {
-    serve(server);
+    serve(suite.server);
     const app = await launch();
     app.store.dispatch(getArticles());
     await until(() => app.store.getState().articles.length > 0);
-    expect(server.last().url).toBe('/api/article?page=1');
+    expect(suite.server.last().url).toBe('/api/article?page=1');
     expect(app.store.getState().articles).toEqual(loaded.articles);
   });
 
   it('getStores normalises the rows and keeps the stores held when no row can go on the map', async () => {
-    serve(server);
+    serve(suite.server);
     const app = await launch();
     app.store.dispatch(getStores());
     await until(() => app.store.getState().stores.length > 0);
     expect(app.store.getState().stores).toEqual(loaded.stores);
 
-    server.route(
+    suite.server.route(
       paths.stores,
       json(200, [{ ID: 6, Name: 'Без места', Address: 'ул. Токтогула, 3', MapX: null }]),
     );
     app.store.dispatch(getStores());
-    await until(() => server.requests.length === 2);
+    await until(() => suite.server.requests.length === 2);
     await pause();
     expect(app.store.getState().stores).toEqual(loaded.stores);
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(suite.consoleError).not.toHaveBeenCalled();
   });
 
   it('getUser merges the loaded fields into the profile held', async () => {
-    serve(server, {
+    serve(suite.server, {
       profile: [
         { ID: '4', Name: 'Автомобиль', Value: false },
         { ID: '10', Name: 'E-mail', Value: 'b@example.kg' },
@@ -188,14 +142,14 @@ describe('the other list loads, through their own triggers', () => {
   });
 
   it('getNotifications replaces the mailings, so that read mailings clear the badge', async () => {
-    serve(server);
+    serve(suite.server);
     const app = await launch();
     app.store.dispatch(getNotifications());
     await until(() => app.store.getState().notifications.length > 0);
     expect(app.store.getState().notifications).toEqual(answers.mailings);
 
     const allRead = [{ ID: 9, Subject: 'Новости', DateTime: '2024-05-02T10:00:00', IsRead: true }];
-    server.route(paths.mailings, json(200, allRead));
+    suite.server.route(paths.mailings, json(200, allRead));
     app.store.dispatch(getNotifications());
     await until(() => app.store.getState().notifications[0]?.IsRead === true);
     expect(app.store.getState().notifications.some((mailing) => !mailing.IsRead)).toBe(false);

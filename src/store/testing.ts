@@ -1,10 +1,13 @@
 // Shared pieces of the store's task tests: a real store over the AsyncStorage mock that records every action,
 // and a loopback backend whose answers a test can hold back and release.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware, UnknownAction } from 'redux';
 
+import { startLoopbackBackend } from '../services/testing/loopbackBackend';
 import { json, type LoopbackServer } from '../services/testing/loopbackServer';
 import { configureAppStore } from './configureAppStore';
 import type { SecureStorage } from './persistence';
+import { persistor as appPersistor, store as appStore } from './store';
 
 function memorySecureStorage(): SecureStorage {
   const items = new Map<string, string>();
@@ -65,4 +68,58 @@ export function holdRoutes(server: LoopbackServer, paths: readonly string[]): He
     });
   }
   return held;
+}
+
+export type StoreTaskSuite = {
+  readonly server: LoopbackServer;
+  // console.error, silenced for each test; the tasks log their failures there.
+  readonly consoleError: jest.SpyInstance;
+  // A fresh store for the test, settled after it.
+  launch(): Promise<LaunchedStore>;
+};
+
+// The hooks of a store task test file: call once at its top level, with the constants mocked onto the loopback
+// backend (see loopbackBackend).
+export function storeTaskSuite(): StoreTaskSuite {
+  let server: LoopbackServer | undefined;
+  let consoleError: jest.SpyInstance | undefined;
+  let launched: LaunchedStore | undefined;
+
+  beforeAll(async () => {
+    server = await startLoopbackBackend();
+    // The HTTP clients read their tokens from the app's own store; it is restored and written once, up front,
+    // so that it never writes over the entry of a test's store later.
+    appStore.getState();
+    await until(() => appPersistor.getState().bootstrapped);
+    await appPersistor.flush();
+  });
+
+  afterAll(() => server?.close());
+
+  beforeEach(async () => {
+    server?.reset();
+    await AsyncStorage.clear();
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(async () => {
+    await launched?.settle();
+    launched = undefined;
+    consoleError?.mockRestore();
+  });
+
+  return {
+    get server() {
+      if (!server) throw new Error('The loopback server starts in beforeAll');
+      return server;
+    },
+    get consoleError() {
+      if (!consoleError) throw new Error('console.error is watched from beforeEach on');
+      return consoleError;
+    },
+    launch: async () => {
+      launched = await launchStore();
+      return launched;
+    },
+  };
 }

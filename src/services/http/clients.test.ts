@@ -1,40 +1,18 @@
 import { setMpServerToken, setLoyaltyUrl, setToken, store } from '../../store';
-import {
-  closedPortBase,
-  empty,
-  json,
-  type LoopbackServer,
-  stall,
-  startLoopbackServer,
-  useNodeHttpAdapter,
-} from '../testing/loopbackServer';
+import { closedPortBase, empty, json, type LoopbackServer, stall } from '../testing/loopbackServer';
+import { startLoopbackBackend } from '../testing/loopbackBackend';
 import { ContentSiteClient } from './ContentSiteClient';
 import { createHttpClient } from './createHttpClient';
 import { LoyaltyServerClient } from './LoyaltyServerClient';
 import { MobileProxyClient } from './MobileProxyClient';
 import { isAllowedDestination } from './url';
 
-let mockBase = '';
-jest.mock('../../constants', () => {
-  const actual = jest.requireActual('../../constants');
-  // Getters, read at request time: the server's port is known only once it listens.
-  const urls = Object.defineProperties(
-    { ...actual.urls },
-    {
-      mProxyURL: { get: () => `${mockBase}/mobile` },
-      baseDevURL: { get: () => `${mockBase}/dev/api` },
-      korvelURL: { get: () => mockBase },
-    },
-  );
-  return { ...actual, urls };
-});
+jest.mock('../../constants', () => jest.requireActual('../testing/loopbackBackend').constantsOnLoopback());
 
 let server: LoopbackServer;
 
 beforeAll(async () => {
-  useNodeHttpAdapter();
-  server = await startLoopbackServer();
-  mockBase = server.base;
+  server = await startLoopbackBackend();
 });
 
 afterAll(() => server.close());

@@ -1,13 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import {
-  empty,
-  json,
-  type LoopbackServer,
-  startLoopbackServer,
-  useNodeHttpAdapter,
-} from '../../services/testing/loopbackServer';
+import { empty, json } from '../../services/testing/loopbackServer';
 import { setMpServerToken, setToast } from '../additional';
 import {
   setDiscountCard,
@@ -27,62 +20,23 @@ import { setTextOfSearch } from '../search';
 import { setStores } from '../stores';
 import { setStories } from '../stories';
 import { setUser } from '../user';
-import { store as appStore, persistor as appPersistor } from '../store';
 import { answers, category, loaded, paths, serve, startUpPaths } from '../backendFixtures';
-import { holdRoutes, launchStore, type LaunchedStore, pause, until } from '../testing';
+import { holdRoutes, type LaunchedStore, pause, storeTaskSuite, until } from '../testing';
 import { INITIAL_FAILURE_TEXT, initial, logOut, setRefreshing } from '.';
 
-let mockBase = '';
-jest.mock('../../constants', () => {
-  const actual = jest.requireActual('../../constants');
-  // Read at request time: the server's port is known only once it listens.
-  const urls = Object.defineProperties(
-    { ...actual.urls },
-    {
-      baseDevURL: { get: () => `${mockBase}/dev/api` },
-      korvelURL: { get: () => mockBase },
-      mProxyURL: { get: () => `${mockBase}/mobile` },
-    },
-  );
-  return { ...actual, urls };
-});
+jest.mock('../../constants', () =>
+  jest.requireActual('../../services/testing/loopbackBackend').constantsOnLoopback(),
+);
 
-let server: LoopbackServer;
-let launched: LaunchedStore | undefined;
-let consoleError: jest.SpyInstance;
+const suite = storeTaskSuite();
+const { launch } = suite;
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  useNodeHttpAdapter();
-  server = await startLoopbackServer();
-  mockBase = server.base;
-  // The HTTP clients read their tokens from the app's own store; it is restored and written once, up front,
-  // so that it never writes over the entry of a test's store later.
-  appStore.getState();
-  await until(() => appPersistor.getState().bootstrapped);
-  await appPersistor.flush();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  await AsyncStorage.clear();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
-afterEach(async () => {
-  await launched?.settle();
-  launched = undefined;
-  consoleError.mockRestore();
-  alert.mockRestore();
-});
-
-async function launch() {
-  launched = await launchStore();
-  return launched;
-}
+afterEach(() => alert.mockRestore());
 
 const failure = { data: { Message: 'Сервер недоступен' }, status: 500, statusText: 'Internal Server Error' };
 
@@ -139,8 +93,8 @@ function filled({ store }: LaunchedStore) {
 
 describe('the start-up load', () => {
   it('runs the ten loads side by side and ends the spinner once all of them have ended', async () => {
-    const held = holdRoutes(server, startUpPaths);
-    server.route(paths.couponContents, json(200, answers.couponContents));
+    const held = holdRoutes(suite.server, startUpPaths);
+    suite.server.route(paths.couponContents, json(200, answers.couponContents));
     const app = await launch();
     app.store.dispatch(setRefreshing(true));
     app.store.dispatch(initial());
@@ -162,12 +116,12 @@ describe('the start-up load', () => {
     expect(app.types().slice(-2)).toEqual(['[_global] SET_REFRESHING', '[_global] SET_LOADER']);
     expect(filled(app)).toEqual(loaded);
     expect(app.store.getState().loyalty.isCouponsRefreshing).toBe(false);
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(suite.consoleError).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
   });
 
   it('ends the spinner when every load fails, keeps what was held and tells the member nothing', async () => {
-    for (const path of Object.values(paths)) server.route(path, json(500, failure.data));
+    for (const path of Object.values(paths)) suite.server.route(path, json(500, failure.data));
     const app = await launch();
     fill(app);
     const before = filled(app);
@@ -178,7 +132,7 @@ describe('the start-up load', () => {
     expect(filled(app)).toEqual(before);
     expect(alert).not.toHaveBeenCalled();
     // Points and cards fail silently.
-    expect(consoleError).toHaveBeenCalledTimes(8);
+    expect(suite.consoleError).toHaveBeenCalledTimes(8);
   });
 
   it.each([
@@ -196,15 +150,15 @@ describe('the start-up load', () => {
   ])(
     'a failing %s logs its own text, keeps its slice and stops no other load',
     async (_task, path, logged) => {
-      serve(server);
-      server.route(path, json(500, failure.data));
+      serve(suite.server);
+      suite.server.route(path, json(500, failure.data));
       const app = await launch();
       fill(app);
       const before = filled(app);
       app.store.dispatch(initial());
       await until(() => !app.store.getState()._global.loading);
 
-      expect(consoleError.mock.calls).toEqual(logged ? [logged] : []);
+      expect(suite.consoleError.mock.calls).toEqual(logged ? [logged] : []);
       // Exactly the failing load's part stays as it was; the others are filled.
       const after = filled(app);
       const unchanged = (Object.keys(after) as (keyof typeof after)[]).filter(
@@ -242,8 +196,8 @@ describe('the start-up load', () => {
   ] as const)(
     'an answer for %s that is not a list counts as a failed load',
     async (_what, path, body, key) => {
-      serve(server);
-      server.route(path, body === undefined ? empty(200) : json(200, body));
+      serve(suite.server);
+      suite.server.route(path, body === undefined ? empty(200) : json(200, body));
       const app = await launch();
       fill(app);
       const before = filled(app)[key];
@@ -252,15 +206,17 @@ describe('the start-up load', () => {
 
       expect(filled(app)[key]).toEqual(before);
       // The cards load fails silently, like any of its failures.
-      expect(consoleError).toHaveBeenCalledTimes(key === 'discountCard' ? 0 : 1);
+      expect(suite.consoleError).toHaveBeenCalledTimes(key === 'discountCard' ? 0 : 1);
       if (key !== 'discountCard') {
-        expect(consoleError.mock.calls[0].find((part: unknown) => part instanceof TypeError)).toBeDefined();
+        expect(
+          suite.consoleError.mock.calls[0].find((part: unknown) => part instanceof TypeError),
+        ).toBeDefined();
       }
     },
   );
 
   it('starts over at a second INITIAL: the first load lands nothing and its coupon task clears the indicator', async () => {
-    const held = holdRoutes(server, [...startUpPaths, paths.couponContents]);
+    const held = holdRoutes(suite.server, [...startUpPaths, paths.couponContents]);
     const app = await launch();
     app.store.dispatch(setCouponsRefreshing(true));
     app.store.dispatch(initial());
@@ -287,16 +243,16 @@ describe('the start-up load', () => {
 
     expect(app.store.getState()._global).toEqual({ loading: false, refreshing: false });
     expect(filled(app)).toEqual(loaded);
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(suite.consoleError).not.toHaveBeenCalled();
     expect(app.types().filter((type) => type === '[_global] SET_LOADER')).toHaveLength(1);
   });
 
   it('still ends the spinner when a failure escapes its tasks, and alerts a short text only', async () => {
-    serve(server);
-    const heldProfile = holdRoutes(server, [paths.profile]);
+    serve(suite.server);
+    const heldProfile = holdRoutes(suite.server, [paths.profile]);
     // The stores task's own failure handling breaks down.
-    server.route(paths.stores, json(500, failure.data));
-    consoleError.mockImplementation((text: unknown) => {
+    suite.server.route(paths.stores, json(500, failure.data));
+    suite.consoleError.mockImplementation((text: unknown) => {
       if (text === 'getStoresAsync ERROR') throw new Error('console unavailable');
     });
     const app = await launch();
@@ -307,7 +263,7 @@ describe('the start-up load', () => {
     expect(app.store.getState()._global).toEqual({ loading: false, refreshing: false });
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(INITIAL_FAILURE_TEXT);
-    expect(consoleError).toHaveBeenLastCalledWith('initialAsync ERROR', 'Error: console unavailable');
+    expect(suite.consoleError).toHaveBeenLastCalledWith('initialAsync ERROR', 'Error: console unavailable');
 
     // The loads still running were abandoned: their late answers land nowhere.
     await until(() => heldProfile.length === 1);
@@ -320,7 +276,7 @@ describe('the start-up load', () => {
 describe('sign-out', () => {
   async function signedIn() {
     const app = await launch();
-    serve(server);
+    serve(suite.server);
     app.store.dispatch(setInitialLogin(false));
     app.store.dispatch(setUserAuthorizationPhone('996555123456'));
     app.store.dispatch(setLoyaltyUrl('https://loyalty.example.kg'));
@@ -376,12 +332,12 @@ describe('sign-out', () => {
     expect(after.search).toBe(before.search);
     expect(after.modalController).toBe(before.modalController);
     expect(after._global).toBe(before._global);
-    expect(server.requests).toHaveLength(0);
+    expect(suite.server.requests).toHaveLength(0);
   });
 
   it('stops a start-up load under way, so that none of its answers land after the member has left', async () => {
     const app = await signedIn();
-    const held = holdRoutes(server, startUpPaths);
+    const held = holdRoutes(suite.server, startUpPaths);
     app.store.dispatch(initial());
     await until(() => held.length === 10);
     app.store.dispatch(logOut());
@@ -399,7 +355,7 @@ describe('sign-out', () => {
 
   it('also stops a mailings load under way', async () => {
     const app = await signedIn();
-    const held = holdRoutes(server, [paths.mailings]);
+    const held = holdRoutes(suite.server, [paths.mailings]);
     app.store.dispatch(getNotifications());
     await until(() => held.length === 1);
     app.store.dispatch(logOut());

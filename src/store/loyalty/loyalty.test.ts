@@ -1,16 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { type FavoriteItem, FavoriteItemService, LoyaltySettingService } from '../../services';
-import {
-  json,
-  type LoopbackServer,
-  startLoopbackServer,
-  useNodeHttpAdapter,
-} from '../../services/testing/loopbackServer';
+import { json } from '../../services/testing/loopbackServer';
 import { setFavoriteProduct } from '../appGlobalState';
 import { answers, category, paths } from '../backendFixtures';
-import { persistor as appPersistor, store as appStore } from '../store';
-import { holdRoutes, launchStore, type LaunchedStore, pause, until } from '../testing';
+import { holdRoutes, pause, storeTaskSuite, until } from '../testing';
 import {
   chosenFavoriteProduct,
   getCoupons,
@@ -22,50 +14,15 @@ import {
   wholeDaysBetween,
 } from '.';
 
-let mockBase = '';
-jest.mock('../../constants', () => {
-  const actual = jest.requireActual('../../constants');
-  const urls = Object.defineProperties(
-    { ...actual.urls },
-    {
-      baseDevURL: { get: () => `${mockBase}/dev/api` },
-      korvelURL: { get: () => mockBase },
-    },
-  );
-  return { ...actual, urls };
-});
+jest.mock('../../constants', () =>
+  jest.requireActual('../../services/testing/loopbackBackend').constantsOnLoopback(),
+);
 
-let server: LoopbackServer;
-let launched: LaunchedStore | undefined;
-let consoleError: jest.SpyInstance;
+const suite = storeTaskSuite();
+const { launch } = suite;
 
-beforeAll(async () => {
-  useNodeHttpAdapter();
-  server = await startLoopbackServer();
-  mockBase = server.base;
-  appStore.getState();
-  await until(() => appPersistor.getState().bootstrapped);
-  await appPersistor.flush();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  await AsyncStorage.clear();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await launched?.settle();
-  launched = undefined;
-  jest.restoreAllMocks();
-});
-
-async function launch() {
-  launched = await launchStore();
-  return launched;
-}
+// Spies of single tests (services, clock).
+afterEach(() => jest.restoreAllMocks());
 
 const tea = { ID: 4, Name: 'Чай', DateSelect: '2024-04-01T00:00:00' };
 const coffee = { ...category, DateSelect: '2024-05-01T00:00:00' };
@@ -166,9 +123,9 @@ describe('the favourite-item load', () => {
     const app = await launch();
     app.store.dispatch(setFavoriteProduct(tea));
     app.store.dispatch(getFavoriteItem());
-    await until(() => consoleError.mock.calls.length > 0);
+    await until(() => suite.consoleError.mock.calls.length > 0);
 
-    expect(consoleError.mock.calls[0][0]).toBe('getFavoriteItemAsync error');
+    expect(suite.consoleError.mock.calls[0][0]).toBe('getFavoriteItemAsync error');
     expect(app.store.getState().appGlobalState.favoriteProduct).toEqual(tea);
     expect(app.store.getState().loyalty.favoriteItem).toBeNull();
   });
@@ -190,14 +147,14 @@ describe('the coupon load', () => {
   ];
 
   it('asks the content site once for all numbers and merges each mailing with its first content', async () => {
-    server.route(paths.couponMailings, json(200, mailings));
-    server.route(paths.couponContents, json(200, { data: contents }));
+    suite.server.route(paths.couponMailings, json(200, mailings));
+    suite.server.route(paths.couponContents, json(200, { data: contents }));
     const app = await launch();
     app.store.dispatch(setCouponsRefreshing(true));
     app.store.dispatch(getCoupons());
     await until(() => !app.store.getState().loyalty.isCouponsRefreshing);
 
-    const contentRequests = server.requests.filter((request) => request.url === paths.couponContents);
+    const contentRequests = suite.server.requests.filter((request) => request.url === paths.couponContents);
     expect(contentRequests).toHaveLength(1);
     expect(contentRequests[0]).toMatchObject({ method: 'POST' });
     expect(JSON.parse(contentRequests[0].body)).toEqual({ numbers: ['111', '222', '333', '111'] });
@@ -217,26 +174,26 @@ describe('the coupon load', () => {
   });
 
   it('stores the empty list without asking the content site when there are no coupon mailings', async () => {
-    server.route(paths.couponMailings, json(200, []));
+    suite.server.route(paths.couponMailings, json(200, []));
     const app = await launch();
     app.store.dispatch(setCouponsRefreshing(true));
     app.store.dispatch(getCoupons());
     await until(() => !app.store.getState().loyalty.isCouponsRefreshing);
 
     expect(app.store.getState().loyalty.coupons).toEqual([]);
-    expect(server.requests.map((request) => request.url)).toEqual([paths.couponMailings]);
+    expect(suite.server.requests.map((request) => request.url)).toEqual([paths.couponMailings]);
   });
 
   it('keeps the coupons of before when the contents fail, and still stops the refresh indicator', async () => {
-    server.route(paths.couponMailings, json(200, mailings));
-    server.route(paths.couponContents, json(503, {}));
+    suite.server.route(paths.couponMailings, json(200, mailings));
+    suite.server.route(paths.couponContents, json(503, {}));
     const app = await launch();
     app.store.dispatch(setCouponsRefreshing(true));
     app.store.dispatch(getCoupons());
     await until(() => !app.store.getState().loyalty.isCouponsRefreshing);
 
     expect(app.store.getState().loyalty.coupons).toBeNull();
-    expect(consoleError).toHaveBeenCalledWith('getByCouponAsync error', {
+    expect(suite.consoleError).toHaveBeenCalledWith('getByCouponAsync error', {
       data: {},
       status: 503,
       statusText: 'Service Unavailable',
@@ -244,8 +201,8 @@ describe('the coupon load', () => {
   });
 
   it('a second pull cancels the first, whose final step stops the indicator at once', async () => {
-    const held = holdRoutes(server, [paths.couponMailings]);
-    server.route(paths.couponContents, json(200, { data: contents }));
+    const held = holdRoutes(suite.server, [paths.couponMailings]);
+    suite.server.route(paths.couponContents, json(200, { data: contents }));
     const app = await launch();
     app.store.dispatch(setCouponsRefreshing(true));
     app.store.dispatch(getCoupons());
@@ -294,11 +251,11 @@ describe('the other loyalty tasks', () => {
     app.store.dispatch(getLoyaltySetting());
     await until(() => app.store.getState().loyalty.settings !== null);
     app.store.dispatch(getLoyaltySetting());
-    await until(() => consoleError.mock.calls.length > 0);
+    await until(() => suite.consoleError.mock.calls.length > 0);
 
     expect(getSetting).toHaveBeenCalledTimes(2);
     expect(app.store.getState().loyalty.settings).toEqual({ MaxBonus: 500 });
-    expect(consoleError).toHaveBeenCalledWith('getLoyaltySettingsAsync Error', {
+    expect(suite.consoleError).toHaveBeenCalledWith('getLoyaltySettingsAsync Error', {
       data: {},
       status: 408,
       statusText: 'Request timeout!!',

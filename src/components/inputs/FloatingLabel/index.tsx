@@ -129,3 +129,41 @@ export function useInputRef(forwarded: Ref<NativeTextInput> | undefined): RefObj
   useImperativeHandle(forwarded, () => inputRef.current as NativeTextInput, []);
   return inputRef;
 }
+
+export type FieldFocus = {
+  focused: boolean;
+  // Read by the focus events, which may arrive before the render that the focus step asked for.
+  hasFocusRef: RefObject<boolean>;
+  // Marks the field focused, raises the label, focuses the input and tells the screen.
+  focusStep: () => void;
+  handleBlur: () => void;
+};
+
+// The focus and blur steps both fields share; the label falls on blur only when the text is empty.
+export function useFieldFocus(
+  motion: LabelMotion,
+  inputRef: RefObject<NativeTextInput | null>,
+  value: unknown,
+  onFocus: (() => void) | undefined,
+  onBlur: (() => void) | undefined,
+): FieldFocus {
+  const [focused, setFocused] = useState(false);
+  const hasFocusRef = useRef(false);
+
+  const focusStep = () => {
+    hasFocusRef.current = true;
+    setFocused(true);
+    motion.raise();
+    inputRef.current?.focus();
+    onFocus?.();
+  };
+
+  const handleBlur = () => {
+    hasFocusRef.current = false;
+    setFocused(false);
+    onBlur?.();
+    if (value === '') motion.lower();
+  };
+
+  return { focused, hasFocusRef, focusStep, handleBlur };
+}

@@ -7,12 +7,12 @@ import {
 } from 'react-native';
 
 import { colors } from '../../../constants';
-import { useRef, useState } from '../../../hooks';
 import { Icon } from '../../icons/Icon';
 import {
   FloatingLabel,
   isFilledText,
   useChosenOnChange,
+  useFieldFocus,
   useFloatingLabel,
   useInputRef,
   type SlotContent,
@@ -73,32 +73,23 @@ export function MultiLineTextInput({
   testID,
   ref,
 }: MultiLineTextInputProps) {
-  const [focused, setFocused] = useState(false);
-  const hasFocusRef = useRef(false);
   const inputRef = useInputRef(ref);
   const motion = useFloatingLabel(value);
+  const { focused, hasFocusRef, focusStep, handleBlur } = useFieldFocus(
+    motion,
+    inputRef,
+    value,
+    onFocus,
+    onBlur,
+  );
   const slot = useChosenOnChange(() => chooseMultiLineSlot(icon, value, focused), [icon, value]);
   const slotShown = (focused && isFilledText(value)) || icon !== undefined;
 
-  // A press on the label or anywhere on the box runs it; so does the input taking the focus by itself.
-  const focusStep = () => {
-    hasFocusRef.current = true;
-    setFocused(true);
-    motion.raise();
-    inputRef.current?.focus();
-    onFocus?.();
-  };
-
-  // The platform reports the focus that the focus step itself gave the input: that one is not a new focus.
+  // A press on the label or anywhere on the box runs the focus step; so does the input taking the focus by
+  // itself. The platform reports the focus that the focus step itself gave the input: that one is not a new
+  // focus.
   const handleInputFocus = () => {
     if (!hasFocusRef.current) focusStep();
-  };
-
-  const handleBlur = () => {
-    hasFocusRef.current = false;
-    setFocused(false);
-    onBlur?.();
-    if (value === '') motion.lower();
   };
 
   const id = (part: string) => (testID ? `${testID}-${part}` : undefined);

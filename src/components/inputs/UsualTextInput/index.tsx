@@ -8,12 +8,13 @@ import {
 
 import { Switch } from '../..';
 import { colors } from '../../../constants';
-import { useRef, useState } from '../../../hooks';
+import { useState } from '../../../hooks';
 import { Icon } from '../../icons/Icon';
 import {
   FloatingLabel,
   isFilledText,
   useChosenOnChange,
+  useFieldFocus,
   useFloatingLabel,
   useInputRef,
   type SlotContent,
@@ -90,23 +91,19 @@ export function UsualTextInput({
   testID,
   ref,
 }: UsualTextInputProps) {
-  const [focused, setFocused] = useState(false);
-  // Read by the focus events, which may arrive before the render that the focus step asked for.
-  const hasFocusRef = useRef(false);
   const [atLimit, setAtLimit] = useState(false);
   const inputRef = useInputRef(ref);
   const motion = useFloatingLabel(value);
+  const { focused, hasFocusRef, focusStep, handleBlur } = useFieldFocus(
+    motion,
+    inputRef,
+    value,
+    onFocus,
+    onBlur,
+  );
   const pressThrough = isPressThrough(icon, switcher);
   const slot = useChosenOnChange(() => chooseSlot(icon, switcher, value, focused), [icon, switcher, value]);
   const slotShown = (focused && isFilledText(value)) || icon !== undefined || switcher;
-
-  const focusStep = () => {
-    hasFocusRef.current = true;
-    setFocused(true);
-    motion.raise();
-    inputRef.current?.focus();
-    onFocus?.();
-  };
 
   const handleFocus = () => {
     if (pressThrough) {
@@ -120,13 +117,6 @@ export function UsualTextInput({
   const handleInputFocus = () => {
     if (hasFocusRef.current && !pressThrough) return;
     handleFocus();
-  };
-
-  const handleBlur = () => {
-    hasFocusRef.current = false;
-    setFocused(false);
-    onBlur?.();
-    if (value === '') motion.lower();
   };
 
   const handleChangeText = (text: string) => {

@@ -1,10 +1,11 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { Image, LinearGradient, Modal, Text, UsualButton } from '../..';
+import { Image, LinearGradient, Text, UsualButton } from '../..';
 import { colors } from '../../../constants';
 import { useBoolean, useMemo, useTranslation } from '../../../hooks';
 import { setFavoriteProductModal, useAppDispatch, useAppSelector } from '../../../store';
 import { getSrcByHTML, ifIphoneX, safeImageUri } from '../../../utils';
+import { SheetModal } from '../OneCouponModal/SheetModal';
 import { dayWord, favoriteDaysLeft } from './daysLeft';
 import { BLUR_RADIUS, BOTTOM_GAP, IPHONE_X_EXTRA, SHADE_COLORS, SHEET_TIMING, styles } from './styles';
 
@@ -24,17 +25,12 @@ export function FavoriteProductModal() {
   const close = () => dispatch(setFavoriteProductModal({ isVisible: false }));
 
   return (
-    <Modal
+    <SheetModal
       isVisible={isVisible}
+      onClose={close}
       style={styles.modal}
       backdropOpacity={1}
-      animationInTiming={SHEET_TIMING}
-      animationOutTiming={SHEET_TIMING}
-      backdropTransitionInTiming={SHEET_TIMING}
-      backdropTransitionOutTiming={SHEET_TIMING}
-      hideModalContentWhileAnimating
-      useNativeDriver
-      onBackButtonPress={close}
+      timing={SHEET_TIMING}
       // Every opening starts with the spinner layer again.
       onModalHide={resetLoading}
     >
@@ -73,6 +69,6 @@ export function FavoriteProductModal() {
           <UsualButton testID="favorite-ok" title={t('Хорошо')} onPress={close} buttonStyle={styles.button} />
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }

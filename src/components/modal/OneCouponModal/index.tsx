@@ -1,12 +1,13 @@
 import { ScrollView, View } from 'react-native';
 
-import { AutoHeightImage, Modal, QRCode, SafeAreaView, Text } from '../..';
+import { AutoHeightImage, QRCode, SafeAreaView, Text } from '../..';
 import { useEffect, useRef, useState, useTranslation, useWindowDimensions } from '../../../hooks';
 import type { LoyaltyCoupon } from '../../../services';
 import { setOneCouponModal, useAppDispatch, useAppSelector } from '../../../store';
 import { resetBrightnessLevel, safeImageUri, setBrightnessLevel } from '../../../utils';
 import { SheetHeader } from './SheetHeader';
-import { SHEET_TIMING, sheetStyles, styles } from './styles';
+import { SheetModal } from './SheetModal';
+import { sheetStyles, styles } from './styles';
 
 // Insets of the QR code and of its white frame from the window's edges.
 const QR_INSET = 88;
@@ -63,18 +64,7 @@ export function OneCouponModal() {
   const frame = width - QR_FRAME_INSET;
 
   return (
-    <Modal
-      isVisible={record.isVisible}
-      style={sheetStyles.modal}
-      backdropOpacity={0}
-      animationInTiming={SHEET_TIMING}
-      animationOutTiming={SHEET_TIMING}
-      backdropTransitionInTiming={SHEET_TIMING}
-      backdropTransitionOutTiming={SHEET_TIMING}
-      hideModalContentWhileAnimating
-      useNativeDriver
-      onBackButtonPress={close}
-    >
+    <SheetModal isVisible={record.isVisible} onClose={close}>
       <SafeAreaView testID="coupon-sheet" style={sheetStyles.sheet}>
         <SheetHeader onClose={close} closeTestID="coupon-close">
           <Text style={sheetStyles.headerTitle}>{t('text.coupon')}</Text>
@@ -114,6 +104,6 @@ export function OneCouponModal() {
           ) : null}
         </ScrollView>
       </SafeAreaView>
-    </Modal>
+    </SheetModal>
   );
 }

@@ -1,12 +1,13 @@
 import { ScrollView, View } from 'react-native';
 
-import { ActivityIndicatorView, Image, Modal, SafeAreaView, Text } from '../..';
+import { ActivityIndicatorView, Image, SafeAreaView, Text } from '../..';
 import { useBoolean, useEffect, useRef, useState, useTranslation, useWindowDimensions } from '../../../hooks';
 import { ArticlesService, type Article } from '../../../services';
 import { setOnePromoModal, setToast, useAppDispatch, useAppSelector } from '../../../store';
 import { safeImageUri } from '../../../utils';
 import { SheetHeader } from '../OneCouponModal/SheetHeader';
-import { SHEET_TIMING, sheetStyles } from '../OneCouponModal/styles';
+import { SheetModal } from '../OneCouponModal/SheetModal';
+import { sheetStyles } from '../OneCouponModal/styles';
 import { promoDateRange } from './dates';
 import { ServerHtml } from './ServerHtml';
 import { styles } from './styles';
@@ -67,18 +68,7 @@ export function OnePromoModal() {
   const side = width - CONTENT_INSET;
 
   return (
-    <Modal
-      isVisible={isVisible}
-      style={sheetStyles.modal}
-      backdropOpacity={0}
-      animationInTiming={SHEET_TIMING}
-      animationOutTiming={SHEET_TIMING}
-      backdropTransitionInTiming={SHEET_TIMING}
-      backdropTransitionOutTiming={SHEET_TIMING}
-      hideModalContentWhileAnimating
-      useNativeDriver
-      onBackButtonPress={close}
-    >
+    <SheetModal isVisible={isVisible} onClose={close}>
       <SafeAreaView testID="promo-sheet" style={sheetStyles.sheet}>
         {loading ? (
           <View testID="promo-loader" style={styles.loader}>
@@ -113,6 +103,6 @@ export function OnePromoModal() {
           </>
         )}
       </SafeAreaView>
-    </Modal>
+    </SheetModal>
   );
 }

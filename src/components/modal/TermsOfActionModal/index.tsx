@@ -1,11 +1,12 @@
 import { ScrollView, View } from 'react-native';
 
-import { ActivityIndicatorView, Modal, SafeAreaView, Text } from '../..';
+import { ActivityIndicatorView, SafeAreaView, Text } from '../..';
 import { useBoolean, useEffect, useRef, useState, useTranslation, useWindowDimensions } from '../../../hooks';
 import { FavoriteItemService } from '../../../services';
 import { setToast, useAppDispatch } from '../../../store';
 import { SheetHeader } from '../OneCouponModal/SheetHeader';
-import { SHEET_TIMING, sheetStyles } from '../OneCouponModal/styles';
+import { SheetModal } from '../OneCouponModal/SheetModal';
+import { sheetStyles } from '../OneCouponModal/styles';
 import { ServerHtml } from '../OnePromoModal/ServerHtml';
 import { styles } from './styles';
 
@@ -67,18 +68,7 @@ export function TermsOfActionModal({ isVisible = false, onClose }: TermsOfAction
   const description = typeof terms?.description === 'string' ? terms.description : '';
 
   return (
-    <Modal
-      isVisible={isVisible}
-      style={sheetStyles.modal}
-      backdropOpacity={0}
-      animationInTiming={SHEET_TIMING}
-      animationOutTiming={SHEET_TIMING}
-      backdropTransitionInTiming={SHEET_TIMING}
-      backdropTransitionOutTiming={SHEET_TIMING}
-      hideModalContentWhileAnimating
-      useNativeDriver
-      onBackButtonPress={close}
-    >
+    <SheetModal isVisible={isVisible} onClose={close}>
       <View style={styles.behind}>
         <SafeAreaView testID="terms-sheet" style={sheetStyles.sheet}>
           <SheetHeader onClose={close} closeTestID="terms-close">
@@ -95,6 +85,6 @@ export function TermsOfActionModal({ isVisible = false, onClose }: TermsOfAction
           </View>
         </SafeAreaView>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }

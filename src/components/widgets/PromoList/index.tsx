@@ -1,20 +1,11 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import {
-  FlatList,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Image } from '../..';
-import { useCallback, useNavigation, useTranslation } from '../../../hooks';
+import { useCallback, useTranslation } from '../../../hooks';
 import type { Article } from '../../../services';
 import { setOnePromoModal, useAppDispatch } from '../../../store';
 import { safeImageUri } from '../../../utils';
-import { SectionHeader } from '../MyCoupons/SectionHeader';
-import { LIST_START } from '../MyCoupons/styles';
+import { CarouselSection } from '../MyCoupons/CarouselSection';
 import { PROMO_INTERVAL, styles } from './styles';
 
 export type PromoListProps = {
@@ -24,16 +15,9 @@ export type PromoListProps = {
 
 const keyOf = (item: Article) => String(item.id);
 
-const itemLayout = (_: ArrayLike<Article> | null | undefined, index: number) => ({
-  length: PROMO_INTERVAL,
-  offset: LIST_START + PROMO_INTERVAL * index,
-  index,
-});
-
 // The chain's promotions as square pictures in one row that pages a picture at a time.
 export function PromoList({ articles, containerStyle }: PromoListProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
 
   const renderItem = useCallback<ListRenderItem<Article>>(
@@ -57,26 +41,15 @@ export function PromoList({ articles, containerStyle }: PromoListProps) {
   );
 
   return (
-    <View style={containerStyle}>
-      <SectionHeader
-        title={t('text.promotionsInStores')}
-        onAll={() => navigation.navigate('AllPromo')}
-        testID="promo-list-all"
-      />
-      <FlatList
-        testID="promo-list-list"
-        horizontal
-        data={articles}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={itemLayout}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={PROMO_INTERVAL}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        disableIntervalMomentum
-        contentContainerStyle={styles.row}
-      />
-    </View>
+    <CarouselSection
+      title={t('text.promotionsInStores')}
+      allRoute="AllPromo"
+      testID="promo-list"
+      data={articles}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      interval={PROMO_INTERVAL}
+      containerStyle={containerStyle}
+    />
   );
 }

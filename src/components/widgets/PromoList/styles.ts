@@ -1,15 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../constants';
-import { verticalScale } from '../../../utils';
-import { ITEM_GAP, LIST_START } from '../MyCoupons/styles';
+import { ITEM_GAP } from '../MyCoupons/styles';
 
 // Fixed lengths, not scaled: a picture and its gap make the rest interval.
 export const PICTURE_SIDE = 218;
 export const PROMO_INTERVAL = PICTURE_SIDE + ITEM_GAP;
 
 export const styles = StyleSheet.create({
-  row: { paddingLeft: LIST_START, paddingRight: 8, minHeight: verticalScale(112) },
   item: { marginRight: ITEM_GAP },
   picture: {
     width: PICTURE_SIDE,
