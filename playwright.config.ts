@@ -43,7 +43,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `WEB_PORT=${webPort} node scripts/serve-web.mjs dist`,
+      command: `WEB_PORT=${webPort} node scripts/serve-web.mjs ${process.env.WEB_DIST ?? 'dist'}`,
       url: `http://127.0.0.1:${webPort}/`,
       reuseExistingServer: false,
       timeout: 30_000,
