@@ -1,19 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '../../constants';
+import { verticalScale } from '../../utils';
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.white_FFFFFF,
+  screen: { flex: 1, paddingHorizontal: 24, backgroundColor: colors.white_FFFFFF },
+  banner: {
+    marginVertical: 16,
+    padding: 16,
+    borderRadius: verticalScale(16),
+    backgroundColor: colors.green_E6FFF0,
   },
-  title: {
-    fontFamily: fonts.Montserrat_Medium,
-    fontSize: 16,
-    color: colors.black_212121,
-    textAlign: 'center',
-  },
+  bannerText: { fontFamily: fonts.Montserrat_Medium, lineHeight: 24, color: colors.black_212121 },
+  row: { marginBottom: 16 },
 });

@@ -1,19 +1,23 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../constants';
+import { colors } from '../../constants';
+import { QRCodeShadowBlock, verticalScale } from '../../utils';
+
+// The code box keeps 24 from each screen edge; the code keeps 20 of white inside it.
+export const BOX_INSET = 48;
+export const CODE_INSET = 88;
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
+  screen: { flex: 1, backgroundColor: colors.white_FFFFFF },
+  content: { paddingBottom: 24 },
+  box: {
+    alignSelf: 'center',
+    marginTop: 16,
+    marginBottom: 24,
+    borderRadius: verticalScale(16),
+    backgroundColor: colors.white_FFFFFF,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.white_FFFFFF,
-  },
-  title: {
-    fontFamily: fonts.Montserrat_Medium,
-    fontSize: 16,
-    color: colors.black_212121,
-    textAlign: 'center',
+    ...QRCodeShadowBlock,
   },
 });
