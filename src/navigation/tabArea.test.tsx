@@ -218,7 +218,8 @@ describe('moving inside a tab', () => {
 
     act(() => navigate('MailingPage', { ID: 7, Subject: 'Скидки', IsRead: false }));
     expect(focused().names).toEqual(['Main', 'TypeNotifications', 'MailingPage']);
-    press('header-Arrow-Left');
+    // A mailing with a subject swaps the back arrow for a close button.
+    press('header-Close');
     expect(focused().names).toEqual(['Main', 'TypeNotifications']);
   });
 

@@ -41,7 +41,11 @@ const NAMES = [
 describe('screens index', () => {
   it('holds the 34 names, each a component', () => {
     expect(Object.keys(screens).sort()).toEqual([...NAMES].sort());
-    for (const component of Object.values(screens)) expect(typeof component).toBe('function');
+    // A connected screen is a memo object, a plain one a function: both render.
+    for (const component of Object.values(screens)) {
+      expect(['function', 'object']).toContain(typeof component);
+      expect(component).not.toBeNull();
+    }
   });
 
   it('Support and ProfileHelp are one screen', () => {

@@ -1,13 +1,137 @@
-import { Text, View } from '../../components';
-import { useTranslation } from '../../hooks';
-import { styles } from './styles';
+import type { ListRenderItemInfo } from 'react-native';
 
-// Stands in for the mailing list until it is built, so that its route exists and can be opened.
-export function NotificationPage() {
-  const { t } = useTranslation();
+import { CustomRefreshControl, HeaderButton, SwipeListView, View } from '../../components';
+import { sizes } from '../../constants';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from '../../hooks';
+import type { TabStackScreenProps } from '../../navigation';
+import { type Mailing, MailingService } from '../../services';
+import { getNotifications, useAppDispatch, useAppSelector } from '../../store';
+import { Footer } from './components/Footer';
+import { HiddenItem } from './components/HiddenItem';
+import { ListItem } from './components/ListItem';
+import { isDeletingSwipe, shownMailings, toggleId } from './mailingList';
+import { REFRESH_MS, RELOAD_AFTER_DELETE_MS, styles } from './styles';
+
+type Props = TabStackScreenProps<'TypeNotifications'>;
+
+const keyOf = (mailing: Mailing) => String(mailing.ID);
+const NoItem = () => null;
+const renderHidden = () => <HiddenItem />;
+
+// The chain's mailings, newest first. A row swiped far to the left is deleted; a long press switches to picking
+// several for deletion. Deletes are not waited for: a reload follows a moment later, and what this visit
+// deleted stays out of the list even if that reload still has it.
+export function NotificationPage({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const notifications = useAppSelector((state) => state.notifications);
+  const [refreshing, setRefreshing] = useState(false);
+  const [selectionMode, setSelectionMode] = useState(false);
+  // Ticked for deletion, newest tick first.
+  const [ticked, setTicked] = useState<number[]>([]);
+  // Deleted during this visit, newest first.
+  const [deleted, setDeleted] = useState<number[]>([]);
+  // Rows whose swipe has already deleted them; further movement sends nothing.
+  const swipedRef = useRef(new Set<string>());
+  const refreshTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const shown = useMemo(() => shownMailings(notifications, deleted), [notifications, deleted]);
+
+  const reload = useCallback(() => {
+    dispatch(getNotifications());
+  }, [dispatch]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    reload();
+    if (refreshTimerRef.current) clearTimeout(refreshTimerRef.current);
+    refreshTimerRef.current = setTimeout(() => {
+      refreshTimerRef.current = null;
+      setRefreshing(false);
+    }, REFRESH_MS);
+  }, [reload]);
+
+  // The reload after a delete is left to run even when the screen has closed meanwhile.
+  const deleteMailings = useCallback(
+    (ids: number[]) => {
+      setDeleted((held) => [...ids, ...held.filter((id) => !ids.includes(id))]);
+      setTicked((held) => held.filter((id) => !ids.includes(id)));
+      MailingService.deleteMailingsByArrayIds(ids).catch(() => undefined);
+      setTimeout(reload, RELOAD_AFTER_DELETE_MS);
+    },
+    [reload],
+  );
+
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  // A tapped push message opens the list, or hands the open one new parameters, with `needRefresh`.
+  const params = route.params;
+  useEffect(() => {
+    if (params?.needRefresh) refresh();
+  }, [params, refresh]);
+
+  useEffect(
+    () => () => {
+      if (refreshTimerRef.current) clearTimeout(refreshTimerRef.current);
+    },
+    [],
+  );
+
+  const untickAll = useCallback(() => setTicked([]), []);
+  const anyTicked = selectionMode && ticked.length > 0;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: anyTicked ? () => <HeaderButton name="Delete" onPress={untickAll} /> : NoItem,
+    });
+  }, [navigation, anyTicked, untickAll]);
+
+  const toggleMode = useCallback(() => setSelectionMode((on) => !on), []);
+
+  const onSwipeValueChange = useCallback(
+    ({ key, value }: { key: string; value: number }) => {
+      if (!isDeletingSwipe(value, sizes.window_width) || swipedRef.current.has(key)) return;
+      const id = Number(key);
+      if (!Number.isFinite(id)) return;
+      swipedRef.current.add(key);
+      deleteMailings([id]);
+    },
+    [deleteMailings],
+  );
+
+  const deleteTicked = useCallback(() => {
+    if (ticked.length > 0) deleteMailings(ticked);
+    setSelectionMode(false);
+  }, [ticked, deleteMailings]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Mailing>) => (
+      <ListItem
+        {...item}
+        onLongPress={toggleMode}
+        showDeleteCheckBox={selectionMode}
+        selecedForDelete={ticked.includes(item.ID)}
+        onSelectedForDelete={() => setTicked((held) => toggleId(held, item.ID))}
+      />
+    ),
+    [toggleMode, selectionMode, ticked],
+  );
+
   return (
     <View style={styles.screen} testID="notification-page-screen">
-      <Text style={styles.title}>{t('Список оповещений')}</Text>
+      <SwipeListView<Mailing>
+        testID="mailings-list"
+        style={styles.list}
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderHiddenItem={renderHidden}
+        disableRightSwipe
+        rightOpenValue={-sizes.window_width}
+        onSwipeValueChange={onSwipeValueChange}
+        refreshControl={<CustomRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      />
+      {selectionMode ? <Footer onPress={deleteTicked} tail={ticked.length} /> : null}
     </View>
   );
 }

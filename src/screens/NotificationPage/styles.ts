@@ -1,19 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../constants';
+import { colors } from '../../constants';
+
+export const REFRESH_MS = 1000;
+// A reload follows a delete after this long, whatever became of the delete.
+export const RELOAD_AFTER_DELETE_MS = 500;
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.white_FFFFFF,
-  },
-  title: {
-    fontFamily: fonts.Montserrat_Medium,
-    fontSize: 16,
-    color: colors.black_212121,
-    textAlign: 'center',
-  },
+  // The footer's hidden part hangs below the bottom edge.
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.white_FFFFFF },
+  list: { flex: 1 },
 });

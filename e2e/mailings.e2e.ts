@@ -1,0 +1,158 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import { resetStandin, screenshot, standinURL } from './support';
+
+type Recorded = { method: string; path: string; query: Record<string, string>; body: unknown };
+
+// Persona 996700000001 of the stand-in: eight mailings, 908, 907 and 906 unread.
+const TOKEN = 'lt-member-7f3a9c21e5b84d06';
+
+const savedState = {
+  appGlobalState: {
+    startModal: false,
+    initialLogin: false,
+    favoriteProduct: null,
+    discountCard: [{ Number: '7700123456781234', IsActive: true, IsBlocked: false }],
+    indicator: { Amount: 150 },
+    userAuthorizationPhone: '996700000001',
+    LoyaltyUrl: `${standinURL}/loyalty`,
+  },
+  stores: [],
+  user: [],
+  appSettings: {
+    autoBrightness: true,
+    geolocation: false,
+    refreshUserData: false,
+    avoidDoubleBrightness: false,
+  },
+};
+
+const UNREAD_TINT = 'rgb(230, 255, 240)';
+const WHITE = 'rgb(255, 255, 255)';
+
+async function requests(request: APIRequestContext, path: string): Promise<Recorded[]> {
+  const answer = await request.get(`${standinURL}/__requests`, { params: { path } });
+  return ((await answer.json()) as (Recorded & { method: string })[]).filter((r) => r.method !== 'OPTIONS');
+}
+
+const onScreen = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+// Opens the list from the bell of the main page; the list it returns collects the page's uncaught errors.
+async function openMailings(page: Page, request: APIRequestContext): Promise<string[]> {
+  await resetStandin(request);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(
+    ([state, token]) => {
+      const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+      for (const [key, value] of Object.entries(state)) entry[key] = JSON.stringify(value);
+      window.localStorage.setItem('persist:root', JSON.stringify(entry));
+      window.sessionStorage.setItem('korvel.loyaltyToken', token);
+    },
+    [savedState, TOKEN] as const,
+  );
+  await page.goto('/');
+  await expect(onScreen(page, 'main-screen')).toBeVisible({ timeout: 20_000 });
+  await onScreen(page, 'header-TypeNotifications').click();
+  await expect(onScreen(page, 'notification-page-screen')).toBeVisible();
+  await expect(onScreen(page, 'mailing-row-901')).toBeVisible();
+  return errors;
+}
+
+const background = (page: Page, id: number) =>
+  onScreen(page, `mailing-row-${id}`).evaluate((el) => getComputedStyle(el).backgroundColor);
+
+test('from the bell: the list, newest first, unread ones tinted', async ({ page, request }) => {
+  const errors = await openMailings(page, request);
+  const ids = await page
+    .locator('[data-testid^="mailing-row-"]')
+    .filter({ visible: true })
+    .evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('data-testid')).filter((id) => /^mailing-row-\d+$/.test(id ?? '')),
+    );
+  expect(ids).toEqual([908, 907, 906, 905, 904, 903, 902, 901].map((id) => `mailing-row-${id}`));
+  expect(await background(page, 908)).toBe(UNREAD_TINT);
+  expect(await background(page, 905)).toBe(WHITE);
+  await screenshot(page, 'mailings-list');
+  expect(errors).toEqual([]);
+});
+
+test('opening an unread mailing shows its body and marks it read', async ({ page, request }) => {
+  const errors = await openMailings(page, request);
+  await onScreen(page, 'mailing-row-906').click();
+  await expect(onScreen(page, 'mailing-page-title')).toHaveText('Ваши баллы скоро сгорят');
+  await expect(onScreen(page, 'mailing-page-content')).toContainText('часть ваших баллов скоро сгорит');
+  await expect(onScreen(page, 'mailing-page-content')).toContainText('в конце месяца');
+  await screenshot(page, 'mailings-page');
+  await expect
+    .poll(async () => (await requests(request, '/loyalty/api/mailing/setRead')).map((r) => r.body))
+    .toEqual([[906]]);
+
+  await onScreen(page, 'header-Close').click();
+  await expect(onScreen(page, 'notification-page-screen')).toBeVisible();
+  // The page asks for a new list at once, not after the read mark has been answered, so the list may still
+  // show the mailing unread; the next visit's reload has it read.
+  await onScreen(page, 'header-Arrow-Left').click();
+  await expect(onScreen(page, 'main-screen')).toBeVisible();
+  await onScreen(page, 'header-TypeNotifications').click();
+  await expect.poll(() => background(page, 906)).toBe(WHITE);
+  expect(await background(page, 907)).toBe(UNREAD_TINT);
+  expect(errors).toEqual([]);
+});
+
+test('a row swiped far to the left is deleted', async ({ page, request }) => {
+  const errors = await openMailings(page, request);
+  const row = onScreen(page, 'mailing-row-904');
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  // Moves the pointer left in small steps, from one share of the row's width to another.
+  const drag = async (from: number, to: number) => {
+    for (let step = 1; step <= 6; step += 1) {
+      await page.mouse.move(box.x + box.width - 10 - (from + ((to - from) * step) / 6) * box.width, y);
+    }
+  };
+  // Half way the red band shows behind the row and nothing is deleted yet.
+  await drag(0, 0.5);
+  await expect(onScreen(page, 'mailing-row-904')).toBeVisible();
+  await screenshot(page, 'mailings-swipe');
+  await drag(0.5, 0.95);
+  await page.mouse.up();
+  await expect(onScreen(page, 'mailing-row-904')).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await requests(request, '/loyalty/api/mailing'))
+        .filter((r) => r.method === 'DELETE')
+        .map((r) => r.body),
+    )
+    .toEqual([[904]]);
+  await expect(onScreen(page, 'mailing-row-903')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('several mailings picked with a long press are deleted with "Удалить"', async ({ page, request }) => {
+  const errors = await openMailings(page, request);
+  const first = onScreen(page, 'mailing-row-902');
+  await first.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await onScreen(page, 'mailing-row-902-check').click();
+  await onScreen(page, 'mailing-row-901-check').click();
+  await expect(onScreen(page, 'header-Delete')).toBeVisible();
+  await expect(onScreen(page, 'mailings-footer')).toHaveCSS('opacity', '1');
+  await screenshot(page, 'mailings-selection');
+  await onScreen(page, 'mailings-footer-delete').click();
+  await expect(onScreen(page, 'mailing-row-902')).toHaveCount(0);
+  await expect(onScreen(page, 'mailing-row-901')).toHaveCount(0);
+  await expect(onScreen(page, 'mailings-footer')).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await requests(request, '/loyalty/api/mailing'))
+        .filter((r) => r.method === 'DELETE')
+        .map((r) => r.body),
+    )
+    .toEqual([[901, 902]]);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,257 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { SwipeListView } from 'react-native-swipe-list-view';
+
+import { colors, sizes } from '../../constants';
+import { type Mailing, MailingService } from '../../services';
+import { setNotifications } from '../../store';
+import {
+  advance,
+  localDateTime,
+  mailingsRef,
+  makeMailingsStore,
+  ok,
+  renderMailings,
+  settle,
+  shownRoute,
+} from './testing';
+
+const HOUR = 3_600_000;
+const ago = (ms: number) => localDateTime(new Date(Date.now() - ms));
+
+// Out of order on purpose; 902 is the newest, and its afternoon hour must read as such.
+const fixture = (): Mailing[] => [
+  { ID: 901, Subject: 'Старая', DateTime: ago(50 * HOUR), IsRead: true, Message: 'm' },
+  { ID: 903, Subject: 'Без даты', IsRead: true },
+  { ID: 902, Subject: 'Новая', DateTime: ago(2 * HOUR), IsRead: false },
+  { ID: 904, Subject: 'Средняя', DateTime: ago(30 * HOUR), IsRead: false, Message: '' },
+];
+
+const deleteMailings = jest.spyOn(MailingService, 'deleteMailingsByArrayIds');
+const contentById = jest.spyOn(MailingService, 'getMailingContentById');
+const setRead = jest.spyOn(MailingService, 'setReadMailingsByArrayIds');
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2024, 2, 8, 15, 0, 0) });
+  deleteMailings.mockReset().mockResolvedValue(ok({}));
+  contentById.mockReset().mockReturnValue(new Promise(() => undefined));
+  setRead.mockReset().mockResolvedValue(ok({}));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function openList(notifications = fixture(), params?: object) {
+  const made = makeMailingsStore(notifications);
+  renderMailings(made.store, [{ name: 'TypeNotifications', params }]);
+  await settle();
+  return made;
+}
+
+const rowIds = () =>
+  screen.queryAllByTestId(/^mailing-row-\d+$/).map((row) => Number(row.props.testID.split('-')[2]));
+const row = (id: number) => screen.getByTestId(`mailing-row-${id}`);
+const checkBox = (id: number) => screen.getByTestId(`mailing-row-${id}-check`);
+const refreshControl = () => screen.UNSAFE_getByType(SwipeListView).props.refreshControl.props;
+const swipe = (id: number, value: number) =>
+  act(() => {
+    screen.UNSAFE_getByType(SwipeListView).props.onSwipeValueChange({
+      key: String(id),
+      value,
+      direction: 'left',
+      isOpen: false,
+    });
+  });
+const footerLook = () => StyleSheet.flatten(getAnimatedStyle(screen.getByTestId('mailings-footer')));
+
+describe('NotificationPage list', () => {
+  it('shows the mailings newest first, undated last, unread ones tinted, and asks for a reload once', async () => {
+    const { reloads } = await openList();
+    expect(rowIds()).toEqual([902, 904, 901, 903]);
+    expect(StyleSheet.flatten(row(902).props.style).backgroundColor).toBe(colors.green_E6FFF0);
+    expect(StyleSheet.flatten(row(901).props.style).backgroundColor).toBe(colors.white_FFFFFF);
+    expect(within(row(902)).getByText('2 часа назад')).toBeOnTheScreen();
+    expect(within(row(901)).getByText('6 Марта')).toBeOnTheScreen();
+    expect(reloads()).toBe(1);
+  });
+
+  it('follows the store: a reload replaces the rows', async () => {
+    const { store } = await openList();
+    act(() => {
+      store.dispatch(setNotifications([{ ID: 910, Subject: 'Свежая', DateTime: ago(HOUR), IsRead: false }]));
+    });
+    expect(rowIds()).toEqual([910]);
+  });
+
+  it('an empty list has no placeholder text, and a pull still reloads, spinning for 1000 ms', async () => {
+    const { reloads } = await openList([]);
+    expect(rowIds()).toEqual([]);
+    expect(within(screen.getByTestId('notification-page-screen')).queryByText(/./)).toBeNull();
+    act(() => refreshControl().onRefresh());
+    expect(reloads()).toBe(2);
+    expect(refreshControl().refreshing).toBe(true);
+    await advance(999);
+    expect(refreshControl().refreshing).toBe(true);
+    await advance(1);
+    expect(refreshControl().refreshing).toBe(false);
+  });
+
+  it('refreshes when a tapped push message opens it, and again when one is tapped while it is open', async () => {
+    const { reloads } = await openList(fixture(), { needRefresh: true });
+    expect(reloads()).toBe(2);
+    expect(refreshControl().refreshing).toBe(true);
+    await advance(1000);
+    expect(refreshControl().refreshing).toBe(false);
+
+    act(() => mailingsRef.navigate('TypeNotifications', { needRefresh: true }));
+    expect(reloads()).toBe(3);
+    expect(refreshControl().refreshing).toBe(true);
+    await advance(1000);
+    expect(refreshControl().refreshing).toBe(false);
+  });
+
+  it('opens a mailing with its ID, subject and read flag', async () => {
+    await openList();
+    fireEvent.press(row(904));
+    expect(shownRoute()).toMatchObject({
+      name: 'MailingPage',
+      params: { ID: 904, Subject: 'Средняя', IsRead: false },
+    });
+  });
+});
+
+describe('NotificationPage swipe to delete', () => {
+  const width = sizes.window_width;
+
+  it('deletes a row swiped past two thirds of the width once, and reloads 500 ms later', async () => {
+    const { reloads } = await openList();
+    await swipe(904, -width / 2);
+    expect(deleteMailings).not.toHaveBeenCalled();
+
+    await swipe(904, -width * 0.7);
+    expect(rowIds()).toEqual([902, 901, 903]);
+    expect(deleteMailings.mock.calls).toEqual([[[904]]]);
+
+    await swipe(904, -width);
+    expect(deleteMailings).toHaveBeenCalledTimes(1);
+    await advance(499);
+    expect(reloads()).toBe(1);
+    await advance(1);
+    expect(reloads()).toBe(2);
+  });
+
+  it('keeps a deleted mailing hidden when the delete fails and the reload still has it', async () => {
+    deleteMailings.mockRejectedValue(ok({ Message: 'Ошибка' }, 500));
+    const { store } = await openList();
+    await swipe(902, -width);
+    await advance(500);
+    act(() => {
+      store.dispatch(setNotifications(fixture()));
+    });
+    expect(rowIds()).toEqual([904, 901, 903]);
+  });
+
+  it('still reloads after the list has been left', async () => {
+    const { reloads } = await openList();
+    await swipe(901, -width);
+    act(() => mailingsRef.goBack());
+    await advance(500);
+    expect(reloads()).toBe(2);
+  });
+});
+
+describe('NotificationPage selection mode', () => {
+  it('swaps dates for check boxes; ticking shows the header button and slides the footer in', async () => {
+    await openList();
+    expect(screen.queryByTestId('mailings-footer')).toBeNull();
+    fireEvent(row(901), 'longPress');
+    for (const id of [902, 904, 901, 903]) {
+      expect(screen.queryByTestId(`mailing-row-${id}-date`)).toBeNull();
+      expect(checkBox(id)).toBeOnTheScreen();
+    }
+    expect(screen.queryByTestId('header-Delete')).toBeNull();
+    expect(footerLook().opacity).toBe(0);
+
+    fireEvent.press(checkBox(902));
+    fireEvent.press(checkBox(901));
+    expect(checkBox(902)).toBeChecked();
+    expect(checkBox(904)).not.toBeChecked();
+    // A tick does not open the mailing.
+    expect(shownRoute()?.name).toBe('TypeNotifications');
+    expect(screen.getByTestId('header-Delete')).toBeOnTheScreen();
+    await advance(700);
+    expect(footerLook().opacity).toBe(0);
+    await advance(500);
+    expect(footerLook().opacity).toBe(1);
+    expect(footerLook().transform).toEqual([{ translateY: -70 }]);
+  });
+
+  it('the header button unticks everything and deletes nothing; the footer then slides out', async () => {
+    await openList();
+    fireEvent(row(901), 'longPress');
+    fireEvent.press(checkBox(902));
+    fireEvent.press(checkBox(904));
+    await advance(1200);
+    fireEvent.press(screen.getByTestId('header-Delete'));
+    expect(checkBox(902)).not.toBeChecked();
+    expect(checkBox(904)).not.toBeChecked();
+    expect(screen.queryByTestId('header-Delete')).toBeNull();
+    expect(rowIds()).toEqual([902, 904, 901, 903]);
+    await advance(1200);
+    expect(footerLook().opacity).toBe(0);
+    expect(deleteMailings).not.toHaveBeenCalled();
+  });
+
+  it('"Удалить" deletes the ticked rows, newest tick first, reloads 500 ms later and leaves the mode', async () => {
+    const { reloads } = await openList();
+    fireEvent(row(901), 'longPress');
+    fireEvent.press(checkBox(901));
+    fireEvent.press(checkBox(904));
+    await advance(1200);
+    fireEvent.press(screen.getByText('Удалить'));
+    expect(rowIds()).toEqual([902, 903]);
+    expect(deleteMailings.mock.calls).toEqual([[[904, 901]]]);
+    expect(screen.queryByTestId('mailings-footer')).toBeNull();
+    expect(screen.getByTestId('mailing-row-902-date')).toBeOnTheScreen();
+    await advance(500);
+    expect(reloads()).toBe(2);
+
+    // Nothing is left ticked: a new selection starts empty and cannot send the same IDs again.
+    fireEvent(row(902), 'longPress');
+    expect(screen.queryByTestId('header-Delete')).toBeNull();
+    fireEvent.press(screen.getByText('Удалить'));
+    expect(deleteMailings).toHaveBeenCalledTimes(1);
+  });
+
+  it('ticked rows stay listed, still ticked, when the store reloads', async () => {
+    const { store } = await openList();
+    fireEvent(row(901), 'longPress');
+    fireEvent.press(checkBox(904));
+    act(() => {
+      store.dispatch(setNotifications(fixture()));
+    });
+    expect(rowIds()).toEqual([902, 904, 901, 903]);
+    expect(checkBox(904)).toBeChecked();
+  });
+
+  it('a second long press leaves the mode at once, keeping the ticks for the next time', async () => {
+    await openList();
+    fireEvent(row(901), 'longPress');
+    fireEvent.press(checkBox(903));
+    fireEvent(row(902), 'longPress');
+    expect(screen.queryByTestId('mailings-footer')).toBeNull();
+    expect(screen.queryByTestId('header-Delete')).toBeNull();
+    expect(screen.getByTestId('mailing-row-903-date')).toBeOnTheScreen();
+    fireEvent(row(902), 'longPress');
+    expect(checkBox(903)).toBeChecked();
+  });
+
+  it('a press on a row, away from its check box, still opens the mailing', async () => {
+    await openList();
+    fireEvent(row(901), 'longPress');
+    fireEvent.press(row(902));
+    expect(shownRoute()?.name).toBe('MailingPage');
+  });
+});

@@ -1,0 +1,88 @@
+// Shared by the mailing screens' tests: a store without side-effect tasks (the test plays the server's part)
+// and a tab stack with the two mailing routes, their headers as the app's stacks set them up.
+import '../../navigation/testRuntime';
+// The month names the app's entry gives the date library.
+import '../../helpers/monthNames';
+
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { HeaderButton, Text } from '../../components';
+import { defaultStackOptions, returnToExistingRoute, type TabStacksParamList } from '../../navigation';
+import { makeNavigationStore } from '../../navigation/testing';
+import type { HttpResult, Mailing } from '../../services';
+import { notificationsTypes } from '../../store';
+import { MailingPage } from '../MailingPage';
+import { NotificationPage } from '.';
+
+type Routes = Pick<TabStacksParamList, 'TypeNotifications' | 'MailingPage'> & { Start: undefined };
+
+const Stack = createStackNavigator<Routes>();
+export const mailingsRef = createNavigationContainerRef<Routes>();
+
+const BackArrow = () => <HeaderButton name="Arrow-Left" />;
+const Start = () => <Text testID="start-screen">start</Text>;
+
+export function makeMailingsStore(notifications: Mailing[] = []) {
+  const made = makeNavigationStore({ notifications });
+  const reloads = () => made.types().filter((type) => type === notificationsTypes.GET_NOTIFICATION).length;
+  return { ...made, reloads };
+}
+
+export type MailingsStore = ReturnType<typeof makeMailingsStore>['store'];
+
+type Route = { name: keyof Routes; params?: object };
+
+export function renderMailings(store: MailingsStore, routes: Route[]) {
+  const all = [{ name: 'Start' }, ...routes];
+  const initialState = { index: all.length - 1, routes: all } as unknown as NavigationState;
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={mailingsRef} initialState={initialState}>
+        <Stack.Navigator screenOptions={defaultStackOptions} UNSTABLE_router={returnToExistingRoute}>
+          <Stack.Screen name="Start" component={Start} />
+          <Stack.Screen
+            name="TypeNotifications"
+            component={NotificationPage}
+            options={{ headerTitle: 'Оповещения', headerLeft: BackArrow }}
+          />
+          <Stack.Screen
+            name="MailingPage"
+            component={MailingPage}
+            options={{ title: '', headerLeft: BackArrow }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+export const shownRoute = () => {
+  const state = mailingsRef.getRootState();
+  return state?.routes[state.index];
+};
+
+// "2024-03-08T14:05:00", local time.
+export const localDateTime = (date: Date) => {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
+    `T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+  );
+};
+
+export const ok = <T,>(data: T, status = 200): HttpResult<T> => ({ data, status, statusText: 'OK' });
+
+// Lets answers already given arrive and what follows them run.
+export const settle = () => act(async () => undefined);
+
+export const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
