@@ -1,13 +1,262 @@
-import { Text, View } from '../../components';
-import { useTranslation } from '../../hooks';
+import {
+  HeaderButton,
+  Keyboard,
+  KeyboardAwareScrollView,
+  RadioButtonModal,
+  type RadioItem,
+  UsualTextInput,
+  View,
+} from '../../components';
+import { colors } from '../../constants';
+import {
+  useCallback,
+  useEffect,
+  useIsFocused,
+  useLayoutEffect,
+  useNavigation,
+  useRef,
+  useState,
+  useTranslation,
+} from '../../hooks';
+import type { ProfileStackScreenProps } from '../../navigation';
+import type { CustomerFieldChoice } from '../../services';
+import { setUser, useAppDispatch, useAppSelector } from '../../store';
+import { animation, saveCustomerProfileData } from '../../utils';
+import { ARMING_DELAY_MS, profileDataArming } from './arming';
+import { DatePicker } from './components/DatePicker';
+import { ProfileField } from './components/ProfileField';
+import {
+  ADD_CHILD_ID,
+  authorizationPhoneText,
+  BIRTH_DATE_ID,
+  buildRows,
+  CHILDREN_SWITCH_ID,
+  clearChildren,
+  FIELD_ADD_CHILD,
+  FIELD_CHOICE,
+  FIELD_DATE,
+  FIELD_TEXT,
+  failsPattern,
+  type FocusHandle,
+  fieldDate,
+  hasChildDate,
+  hasHiddenChild,
+  isChoice,
+  isPresent,
+  profileRecords,
+  type ProfileRow,
+  revealChild,
+  toFieldDate,
+  updateRow,
+} from './rows';
 import { styles } from './styles';
 
-// Stands in for the personal-data screen until it is built, so that its route exists and can be opened.
+type Navigation = ProfileStackScreenProps<'MyProfileData'>['navigation'];
+
+type DateSheet = { open: boolean; date: Date | null; id: string };
+// The content stays while the sheet hides; `open` alone shows and hides it.
+type ListSheet = {
+  open: boolean;
+  title: string;
+  options: CustomerFieldChoice[];
+  value: CustomerFieldChoice['ID'] | null;
+  id: string;
+};
+
+// The member's personal data as a form built from the server's field list. Every change goes into the
+// profile at once; Save sends it.
 export function MyProfileData() {
   const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const user = useAppSelector((state) => state.user);
+  const phone = useAppSelector((state) => state.appGlobalState.userAuthorizationPhone);
+
+  const [rows, setRows] = useState<ProfileRow[]>(() =>
+    buildRows(Array.isArray(user) ? user : [], {
+      hasChildren: t('profileBlock.screenMyData.hasChildren'),
+      addChild: t('profileBlock.screenMyData.addChild'),
+      other: t('profileBlock.screenMyData.Other'),
+    }),
+  );
+  const [hasChildren, setHasChildren] = useState(() => hasChildDate(Array.isArray(user) ? user : []));
+  const [badge, setBadge] = useState(false);
+  const [dateSheet, setDateSheet] = useState<DateSheet>({ open: false, date: null, id: '' });
+  const [listSheet, setListSheet] = useState<ListSheet>({
+    open: false,
+    title: '',
+    options: [],
+    value: null,
+    id: '',
+  });
+
+  // The profile as it stands when the rows are written; read by the write below, not a reason to write.
+  const userRef = useRef(user);
+  // The text rows' focus handles, by field ID.
+  const inputsRef = useRef(new Map<string, FocusHandle | null>());
+  useLayoutEffect(() => {
+    userRef.current = user;
+  });
+
+  animation('ios');
+
+  // Every new row list, and the first one, goes into the profile.
+  useEffect(() => {
+    dispatch(setUser(profileRecords(rows, userRef.current)));
+  }, [rows, dispatch]);
+
+  // No children: no child's date is kept.
+  useEffect(() => {
+    if (!hasChildren) setRows((current) => clearChildren(current));
+  }, [hasChildren]);
+
+  // A change of the profile or of the focus: the flag follows the arming, which follows the focus 100 ms late.
+  useEffect(() => {
+    setBadge(profileDataArming.armed && isFocused);
+    setTimeout(() => {
+      profileDataArming.armed = isFocused;
+    }, ARMING_DELAY_MS);
+  }, [user, isFocused]);
+
+  // Leaving the screen is losing its focus for good.
+  useEffect(
+    () => () => {
+      setTimeout(() => {
+        profileDataArming.armed = false;
+      }, ARMING_DELAY_MS);
+    },
+    [],
+  );
+
+  const save = useCallback(() => {
+    void saveCustomerProfileData(user, setBadge);
+  }, [user]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButton
+          name="Save"
+          color={colors.black_212121}
+          badge={badge}
+          disabled={!badge}
+          onPress={save}
+        />
+      ),
+    });
+  }, [navigation, badge, save]);
+
+  const change = (id: string, patch: Partial<ProfileRow>) =>
+    setRows((current) => updateRow(current, id, patch));
+
+  const focusNextText = (index: number) => {
+    const next = rows.findIndex((row, at) => at > index && row.Type === FIELD_TEXT);
+    if (next >= 0) inputsRef.current.get(rows[next].ID)?.focus();
+  };
+
+  const pressRow = (row: ProfileRow) => {
+    if (row.Type === FIELD_DATE) {
+      if (!row.editable) return;
+      Keyboard.dismiss();
+      setDateSheet({ open: true, date: fieldDate(row.Value), id: row.ID });
+      return;
+    }
+    if (row.ID === CHILDREN_SWITCH_ID) {
+      setHasChildren((on) => !on);
+      return;
+    }
+    if (row.Type === FIELD_ADD_CHILD) {
+      setRows((current) => revealChild(current));
+      return;
+    }
+    if (row.Type === FIELD_CHOICE) {
+      if (!row.editable) return;
+      Keyboard.dismiss();
+      setListSheet({
+        open: true,
+        title: row.Name ?? '',
+        options: row.Values ?? [],
+        value: isChoice(row.Value) ? row.Value.ID : null,
+        id: row.ID,
+      });
+      return;
+    }
+    // Any other switch row.
+    change(row.ID, { Value: !isPresent(row.Value) });
+  };
+
+  const isShown = (row: ProfileRow): boolean => {
+    if (row.Type === FIELD_DATE) return (hasChildren || row.ID === BIRTH_DATE_ID) && row.isVisible === true;
+    if (row.Type === FIELD_ADD_CHILD) return row.ID === ADD_CHILD_ID && hasChildren && hasHiddenChild(rows);
+    return true;
+  };
+
+  const closeList = () => setListSheet((sheet) => ({ ...sheet, open: false }));
+  const closeDate = () => setDateSheet((sheet) => ({ ...sheet, open: false }));
+
   return (
-    <View style={styles.screen} testID="my-profile-data-screen">
-      <Text style={styles.title}>{t('profileBlock.screenName.MyProfileData')}</Text>
-    </View>
+    <KeyboardAwareScrollView
+      testID="my-profile-data-screen"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="always"
+    >
+      {phone ? (
+        <View style={styles.field}>
+          <UsualTextInput
+            testID="profile-data-phone"
+            label={t('profileBlock.screenMyData.userAuthorizationPhone')}
+            value={authorizationPhoneText(phone)}
+            editable={false}
+          />
+        </View>
+      ) : null}
+      {rows.map((row, index) =>
+        isShown(row) ? (
+          <ProfileField
+            key={row.ID}
+            testID={`profile-data-field-${row.ID}`}
+            row={row}
+            inputRef={(input) => {
+              inputsRef.current.set(row.ID, input);
+            }}
+            switchedOn={row.ID === CHILDREN_SWITCH_ID ? hasChildren : isPresent(row.Value)}
+            onChangeText={(text) => change(row.ID, { Value: text })}
+            onFocus={() => {
+              if (row.ReadOnly !== true) change(row.ID, { error: false });
+            }}
+            onBlur={() => {
+              if (row.ReadOnly !== true) change(row.ID, { error: failsPattern(row) });
+            }}
+            onSubmitEditing={() => focusNextText(index)}
+            onPress={() => pressRow(row)}
+          />
+        ) : null,
+      )}
+      <RadioButtonModal
+        testID="profile-data-list"
+        isVisible={listSheet.open}
+        title={listSheet.title}
+        data={listSheet.options}
+        value={listSheet.value}
+        propId={listSheet.id}
+        onSelect={(id: string, option: RadioItem<CustomerFieldChoice['ID']>) => {
+          change(id, { Value: { ID: option.ID, Name: option.Name }, error: false });
+          closeList();
+        }}
+        onClose={closeList}
+      />
+      <DatePicker
+        testID="profile-data-date"
+        isVisible={dateSheet.open}
+        value={dateSheet.date}
+        onSelect={(date) => {
+          change(dateSheet.id, { Value: toFieldDate(date), error: false });
+          closeDate();
+        }}
+        onClose={closeDate}
+      />
+    </KeyboardAwareScrollView>
   );
 }

@@ -1,13 +1,71 @@
-import { Text, View } from '../../components';
-import { useTranslation } from '../../hooks';
+import { HeaderButton, KeyboardAwareScrollView, LogoutModal, Text } from '../../components';
+import { colors } from '../../constants';
+import { useLayoutEffect, useNavigation, useState, useTranslation } from '../../hooks';
+import type { ProfileStackScreenProps } from '../../navigation';
+import { logOut, useAppDispatch, useAppSelector } from '../../store';
+import { getFullUserName } from '../../utils';
+import { ProfileItem } from './components/ProfileItem';
 import { styles } from './styles';
 
-// Stands in for the profile menu until it is built, so that its route exists and can be opened.
+type Navigation = ProfileStackScreenProps<'Profile'>['navigation'];
+
+type MenuRow = {
+  iconName: string;
+  titleKey: string;
+  route: 'MyProfileData' | 'ProfileSetting' | 'ProfileHelp' | 'ProfileAboutApp';
+};
+
+const MENU: readonly MenuRow[] = [
+  { iconName: 'Profile', titleKey: 'profileBlock.screenProfile.MyData', route: 'MyProfileData' },
+  { iconName: 'Settings', titleKey: 'profileBlock.screenProfile.Setting', route: 'ProfileSetting' },
+  { iconName: 'Help', titleKey: 'profileBlock.screenProfile.Help', route: 'ProfileHelp' },
+  { iconName: 'Info', titleKey: 'profileBlock.screenProfile.AboutApp', route: 'ProfileAboutApp' },
+];
+
+// The profile menu: a greeting, the four profile screens and sign-out from the header.
 export function Profile() {
   const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user);
+  const [logoutShown, setLogoutShown] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButton name="Logout" color={colors.black_212121} onPress={() => setLogoutShown(true)} />
+      ),
+    });
+  }, [navigation]);
+
+  const close = () => setLogoutShown(false);
+
+  // The root navigator swaps in the sign-in area as soon as the token is gone; nothing waits here.
+  const signOut = () => {
+    close();
+    dispatch(logOut());
+  };
+
   return (
-    <View style={styles.screen} testID="profile-screen">
-      <Text style={styles.title}>{t('Профиль')}</Text>
-    </View>
+    <KeyboardAwareScrollView
+      testID="profile-screen"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="always"
+    >
+      <Text testID="profile-greeting" style={styles.greeting}>
+        {`${t('profileBlock.screenProfile.greetings')}, ${getFullUserName(user)}!`}
+      </Text>
+      {MENU.map((row) => (
+        <ProfileItem
+          key={row.route}
+          testID={`profile-item-${row.route}`}
+          title={t(row.titleKey)}
+          iconName={row.iconName}
+          onPress={() => navigation.navigate(row.route)}
+        />
+      ))}
+      <LogoutModal isVisible={logoutShown} onClose={close} logout={signOut} />
+    </KeyboardAwareScrollView>
   );
 }

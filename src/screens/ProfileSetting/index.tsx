@@ -1,13 +1,244 @@
-import { Text, View } from '../../components';
-import { useTranslation } from '../../hooks';
+import { HeaderButton, KeyboardAwareScrollView, Text } from '../../components';
+import { colors } from '../../constants';
+import {
+  useCallback,
+  useEffect,
+  useFocusEffect,
+  useLayoutEffect,
+  useNavigation,
+  useRef,
+  useState,
+  useTranslation,
+} from '../../hooks';
+import type { ProfileStackScreenProps } from '../../navigation';
+import { type CustomerFieldValue, DiscountCardService } from '../../services';
+import {
+  setAppSettings,
+  setDiscountCard,
+  setToast,
+  setUser,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
+import { getActiveDiscountCardNumber, saveCustomerProfileData, validators } from '../../utils';
+import { ARMING_DELAY_MS, settingsArming } from './arming';
+import { DataBlock, EmailItem, ToggleItem } from './components';
+import {
+  cardDigits,
+  EMAIL_FIELD,
+  EMAIL_LETTERS_FIELD,
+  failureDescription,
+  fieldText,
+  fieldValue,
+  markBlocked,
+  SMS_FIELD,
+  writeField,
+} from './settings';
 import { styles } from './styles';
 
-// Stands in for the settings screen until it is built, so that its route exists and can be opened.
+type Navigation = ProfileStackScreenProps<'ProfileSetting'>['navigation'];
+
+const NO_CARD = 'XXXX XXXX XXXX XXXX';
+
+// Card blocking, the SMS and e-mail subscriptions with the address, and auto-brightness. Subscription and
+// address changes go into the profile at once; everything reaches the server and the settings with Save.
 export function ProfileSetting() {
   const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const discountCard = useAppSelector((state) => state.appGlobalState.discountCard);
+  const token = useAppSelector((state) => state.appGlobalState.token);
+  const user = useAppSelector((state) => state.user);
+  const appSettings = useAppSelector((state) => state.appSettings);
+
+  const [cardRow, setCardRow] = useState(() => getActiveDiscountCardNumber(discountCard));
+  const [sms, setSms] = useState(() => fieldValue(user, SMS_FIELD) !== null);
+  const [emailLetters, setEmailLetters] = useState(() => fieldValue(user, EMAIL_LETTERS_FIELD) !== null);
+  const [emailText, setEmailText] = useState(() => fieldText(user, EMAIL_FIELD));
+  const [autoBrightness, setAutoBrightness] = useState(appSettings.autoBrightness);
+  const [badge, setBadge] = useState(false);
+  const notYetFocusedRef = useRef(true);
+  const tokenRef = useRef(token);
+
+  const emailError = !validators.email(emailText);
+  const emailEmpty = !emailText;
+  const [cardNumber, blockFlag] = cardRow;
+  const storedCardBlocked = getActiveDiscountCardNumber(discountCard)[1];
+  const saveRed = emailLetters && (emailError || emailEmpty);
+
+  // Read by the effects below at the moment they run.
+  const latestRef = useRef({ emailLetters, emailEmpty });
+  useLayoutEffect(() => {
+    tokenRef.current = token;
+    latestRef.current = { emailLetters, emailEmpty };
+  });
+
+  // The card list once per opening; an answer for a member who has signed out since is dropped.
+  useEffect(() => {
+    const sentWith = tokenRef.current;
+    DiscountCardService.getDiscountCard().then(
+      ({ data }) => {
+        if (tokenRef.current === sentWith) dispatch(setDiscountCard(data));
+      },
+      (failure: unknown) => {
+        if (tokenRef.current !== sentWith) return;
+        dispatch(setToast({ title: 'Ошибка', type: 'error', description: failureDescription(failure) }));
+      },
+    );
+  }, [dispatch]);
+
+  // A block chosen and not yet saved goes with every new card list.
+  useEffect(() => {
+    setCardRow(getActiveDiscountCardNumber(discountCard));
+  }, [discountCard]);
+
+  // A change of the profile list sets the flag only once the screen is armed; it arms a second after a run
+  // that saw the screen focused.
+  useEffect(() => {
+    setBadge(settingsArming.armed && !notYetFocusedRef.current);
+    const focusedAtRun = navigation.isFocused();
+    setTimeout(() => {
+      if (focusedAtRun) settingsArming.armed = true;
+    }, ARMING_DELAY_MS);
+  }, [user, navigation]);
+
+  useEffect(() => {
+    const { emailLetters: letters, emailEmpty: empty } = latestRef.current;
+    if (emailError || (letters && empty)) setBadge(false);
+    else if (!empty && !notYetFocusedRef.current) setBadge(true);
+  }, [emailError]);
+
+  // After the two rules above have run for the opening, so that opening never sets the flag.
+  useFocusEffect(
+    useCallback(() => {
+      notYetFocusedRef.current = false;
+    }, []),
+  );
+
+  const write = (id: string, value: CustomerFieldValue) => dispatch(setUser(writeField(user, id, value)));
+
+  const toggleSms = (on: boolean) => {
+    setSms(on);
+    write(SMS_FIELD, on);
+    setBadge(true);
+  };
+
+  const toggleEmailLetters = (on: boolean) => {
+    setEmailLetters(on);
+    write(EMAIL_LETTERS_FIELD, on);
+    setBadge(true);
+  };
+
+  const changeEmail = (text: string) => {
+    setEmailText(text);
+    if (validators.email(text)) {
+      write(EMAIL_FIELD, text);
+      setBadge(true);
+    }
+  };
+
+  const leaveEmail = () => {
+    if (validators.email(emailText)) {
+      write(EMAIL_FIELD, emailText);
+      setBadge(true);
+    }
+  };
+
+  const save = useCallback(() => {
+    void saveCustomerProfileData(user, setBadge);
+    dispatch(setAppSettings({ autoBrightness }));
+    if (!blockFlag) return;
+    const digits = cardDigits(cardNumber);
+    // Sent without waiting; the card shows blocked at once and the next card list corrects it.
+    DiscountCardService.blockDiscountCard(digits).catch((failure: unknown) => {
+      console.error('blockDiscountCard', failure);
+    });
+    dispatch(setDiscountCard(markBlocked(discountCard, digits)));
+  }, [user, autoBrightness, blockFlag, cardNumber, discountCard, dispatch]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButton
+          name="Save"
+          color={colors.black_212121}
+          badge={badge}
+          disabled={!badge}
+          red={saveRed}
+          onPress={save}
+        />
+      ),
+    });
+  }, [navigation, badge, saveRed, save]);
+
+  const blockControl = () => {
+    if (storedCardBlocked) {
+      return (
+        <Text testID="settings-card-locked" style={styles.locked}>
+          {t('Locked')}
+        </Text>
+      );
+    }
+    if (cardNumber === NO_CARD || cardNumber === '') return null;
+    return (
+      <ToggleItem
+        testID="settings-toggle-blockcard"
+        type="blockcard"
+        value={blockFlag}
+        red={blockFlag}
+        onChangingSelection={(on) => {
+          setBadge(true);
+          setCardRow([cardNumber, on]);
+        }}
+      />
+    );
+  };
+
   return (
-    <View style={styles.screen} testID="profile-setting-screen">
-      <Text style={styles.title}>{t('profileBlock.screenName.ProfileSetting')}</Text>
-    </View>
+    <KeyboardAwareScrollView
+      testID="profile-setting-screen"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="always"
+    >
+      <DataBlock testID="settings-block-card" type="blockcard" cardNumber={cardNumber} red={blockFlag}>
+        {blockControl()}
+      </DataBlock>
+      <DataBlock testID="settings-block-notifications" type="notifications">
+        <ToggleItem
+          testID="settings-toggle-sms"
+          type="notifications"
+          value={sms}
+          onChangingSelection={toggleSms}
+        />
+        <ToggleItem
+          testID="settings-toggle-email"
+          type="email"
+          value={emailLetters}
+          red={emailError || emailEmpty}
+          onChangingSelection={toggleEmailLetters}
+        />
+        {emailLetters ? (
+          <EmailItem
+            testID="settings-email"
+            currentEmail={emailText}
+            error={emailError}
+            onChange={changeEmail}
+            onBlur={leaveEmail}
+          />
+        ) : null}
+      </DataBlock>
+      <DataBlock testID="settings-block-brightness" type="brightness">
+        <ToggleItem
+          testID="settings-toggle-brightness"
+          type="brightness"
+          value={autoBrightness}
+          onChangingSelection={(on) => {
+            setAutoBrightness(on);
+            setBadge(true);
+          }}
+        />
+      </DataBlock>
+    </KeyboardAwareScrollView>
   );
 }

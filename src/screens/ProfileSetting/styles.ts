@@ -1,19 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../constants';
+import { colors, fonts, sizes } from '../../constants';
+import { moderateScale, verticalScale } from '../../utils';
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.white_FFFFFF,
-  },
-  title: {
-    fontFamily: fonts.Montserrat_Medium,
-    fontSize: 16,
-    color: colors.black_212121,
-    textAlign: 'center',
+  screen: { flex: 1, backgroundColor: colors.white_FFFFFF },
+  content: { padding: sizes.padding },
+  locked: {
+    marginTop: verticalScale(12),
+    fontFamily: fonts.Montserrat_Bold,
+    fontSize: moderateScale(14),
+    color: colors.red_EB5757,
+    textTransform: 'uppercase',
   },
 });

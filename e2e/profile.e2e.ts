@@ -1,0 +1,132 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import { resetStandin, screenshot, standinURL } from './support';
+
+type Recorded = { seq: number; method: string; path: string; body: unknown };
+
+// Persona 996700000001 of the stand-in: a member with a card and a full profile.
+const TOKEN = 'lt-member-7f3a9c21e5b84d06';
+
+const savedState = {
+  appGlobalState: {
+    startModal: false,
+    initialLogin: false,
+    favoriteProduct: null,
+    discountCard: null,
+    indicator: { Amount: 150 },
+    userAuthorizationPhone: '996700000001',
+    LoyaltyUrl: `${standinURL}/loyalty`,
+  },
+  stores: [],
+  user: [],
+  appSettings: {
+    autoBrightness: true,
+    geolocation: false,
+    refreshUserData: false,
+    avoidDoubleBrightness: false,
+  },
+};
+
+async function requests(request: APIRequestContext): Promise<Recorded[]> {
+  const answer = await request.get(`${standinURL}/__requests`);
+  const body = (await answer.json()) as Recorded[] | { requests: Recorded[] };
+  const list = Array.isArray(body) ? body : body.requests;
+  return list.filter((entry) => entry.method !== 'OPTIONS');
+}
+
+const onScreen = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+// Signed in, on the profile tab once the start-up load (which brings the profile) has ended.
+async function openProfile(page: Page, request: APIRequestContext) {
+  await resetStandin(request);
+  await page.addInitScript(
+    ([state, token]) => {
+      const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+      for (const [key, value] of Object.entries(state)) entry[key] = JSON.stringify(value);
+      window.localStorage.setItem('persist:root', JSON.stringify(entry));
+      window.sessionStorage.setItem('korvel.loyaltyToken', token);
+    },
+    [savedState, TOKEN] as const,
+  );
+  await page.goto('/');
+  await expect(onScreen(page, 'tabbar')).toBeVisible({ timeout: 20_000 });
+  await onScreen(page, 'tabbar-ProfileStack').click();
+  await expect(onScreen(page, 'profile-greeting')).toHaveText('Привет, Айгуль Маратовна!');
+}
+
+test('profile menu and settings: block the card, change a subscription, save', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openProfile(page, request);
+  await screenshot(page, 'profile-menu');
+
+  await onScreen(page, 'profile-item-ProfileSetting').click();
+  await expect(onScreen(page, 'settings-block-card-number')).toHaveText('7700 1234 5678 1234');
+  await expect(onScreen(page, 'header-Save')).toBeDisabled();
+  // Past the first second of the first opening, a subscription change lights Save.
+  await page.waitForTimeout(1100);
+  await onScreen(page, 'settings-toggle-sms').click();
+  await onScreen(page, 'settings-toggle-blockcard').click();
+  await expect(onScreen(page, 'header-Save-badge')).toBeVisible();
+  await screenshot(page, 'profile-settings-changed');
+
+  await onScreen(page, 'header-Save').click();
+  await expect(page.getByText('Изменения успешно сохранены').filter({ visible: true })).toBeVisible();
+  await expect(onScreen(page, 'settings-card-locked')).toHaveText('Заблокирована');
+  await screenshot(page, 'profile-settings-saved');
+
+  const recorded = await requests(request);
+  const save = recorded.find((entry) => entry.path === '/loyalty/api/customer/save');
+  expect(save?.body).toEqual(expect.arrayContaining([{ ID: 'IsSMSSubscribed', Value: false }]));
+  const block = recorded.find((entry) => entry.path === '/loyalty/api/discountCard/blockDiscountCard');
+  expect(block).toBeTruthy();
+  expect(errors).toEqual([]);
+});
+
+test('personal data: the form from the profile, a choice and Save', async ({ page, request }) => {
+  await openProfile(page, request);
+  await onScreen(page, 'profile-item-MyProfileData').click();
+  await expect(onScreen(page, 'profile-data-phone')).toHaveValue('+996 70 000 0001');
+  await expect(onScreen(page, 'profile-data-field-1')).toHaveValue('17.05.1990');
+  // A child's date is on file: the switch is on and the date shown.
+  await expect(onScreen(page, 'profile-data-field-26')).toHaveValue('01.09.2015');
+  await expect(onScreen(page, 'header-Save')).toBeDisabled();
+  await screenshot(page, 'profile-data');
+
+  await onScreen(page, 'profile-data-field-31-press').click();
+  await expect(onScreen(page, 'profile-data-list')).toBeVisible();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'profile-data-list');
+  await page.getByText('Другой', { exact: true }).filter({ visible: true }).click();
+  await expect(onScreen(page, 'profile-data-field-31')).toHaveValue('Другой');
+  await onScreen(page, 'header-Save').click();
+  await expect(page.getByText('Изменения успешно сохранены').filter({ visible: true })).toBeVisible();
+
+  const save = (await requests(request)).find((entry) => entry.path === '/loyalty/api/customer/save');
+  expect(save?.body).toEqual(expect.arrayContaining([{ ID: '31', Value: { ID: 1000, Name: 'Другой' } }]));
+});
+
+test('sign-out: "Нет, остаться" stays, "Да, выйти" opens the sign-in area without a request', async ({
+  page,
+  request,
+}) => {
+  await openProfile(page, request);
+  await onScreen(page, 'header-Logout').click();
+  await expect(page.getByText('Выйти из аккаунта?').filter({ visible: true })).toBeVisible();
+  // The sheet slides in for 400 ms.
+  await page.waitForTimeout(500);
+  await screenshot(page, 'profile-logout-sheet');
+  await onScreen(page, 'logout-cancel').click();
+  await expect(page.getByText('Выйти из аккаунта?').filter({ visible: true })).toHaveCount(0);
+  await expect(onScreen(page, 'profile-screen')).toBeVisible();
+
+  // Let the start-up load finish before counting.
+  await page.waitForTimeout(500);
+  const before = (await requests(request)).length;
+  await onScreen(page, 'header-Logout').click();
+  await onScreen(page, 'logout-confirm').click();
+  await expect(onScreen(page, 'login-phone')).toBeVisible();
+  await expect(onScreen(page, 'tabbar')).toHaveCount(0);
+  await screenshot(page, 'profile-signed-out');
+  expect((await requests(request)).length).toBe(before);
+});

@@ -1,0 +1,291 @@
+import '../../navigation/testRuntime';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../constants';
+import { navigate } from '../../helpers';
+import { makeNavigationStore, renderApp, SIGNED_IN } from '../../navigation/testing';
+import {
+  type CustomerField,
+  type DiscountCard,
+  DiscountCardService,
+  type HttpResult,
+  UserService,
+} from '../../services';
+import {
+  setAppSettings,
+  setDiscountCard,
+  setSaveProfileModal,
+  setUser,
+  store as appStore,
+} from '../../store';
+import { settingsArming } from './arming';
+
+const ACTIVE: DiscountCard = { Number: '7700123456781234', IsActive: true, IsBlocked: false };
+const OLD: DiscountCard = { Number: '2700000000000011', IsActive: false, IsBlocked: true };
+
+const PROFILE: CustomerField[] = [
+  { ID: 'FirstName', Value: 'Айгуль', Type: 1 },
+  { ID: 'IsSMSSubscribed', Value: false, Type: 4 },
+  { ID: 'IsEMAILSubscribed', Value: null, Type: 4 },
+  { ID: '10', Value: '', Type: 1 },
+  { ID: 'LastName', Value: null, Type: 1 },
+];
+
+const ok = <T,>(data: T): HttpResult<T> => ({ data, status: 200, statusText: 'OK' });
+
+type Held<T> = { resolve: (result: HttpResult<T>) => void; reject: (failure: HttpResult) => void };
+let cardLoads: Held<DiscountCard[]>[] = [];
+let saves: Held<unknown>[] = [];
+
+const getDiscountCard = jest.spyOn(DiscountCardService, 'getDiscountCard');
+const blockDiscountCard = jest.spyOn(DiscountCardService, 'blockDiscountCard');
+const saveUserProfile = jest.spyOn(UserService, 'saveUserProfile');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  settingsArming.armed = false;
+  cardLoads = [];
+  saves = [];
+  getDiscountCard
+    .mockReset()
+    .mockImplementation(() => new Promise((resolve, reject) => cardLoads.push({ resolve, reject })));
+  saveUserProfile
+    .mockReset()
+    .mockImplementation(() => new Promise((resolve, reject) => saves.push({ resolve, reject })));
+  blockDiscountCard.mockReset().mockResolvedValue(ok({}));
+  appStore.dispatch(setSaveProfileModal({ isVisible: false }));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+type Options = { cards?: DiscountCard[] | null; user?: CustomerField[]; autoBrightness?: boolean };
+
+async function openSettings({ cards = [OLD, ACTIVE], user = PROFILE, autoBrightness = true }: Options = {}) {
+  const made = makeNavigationStore({ appGlobalState: { ...SIGNED_IN, discountCard: cards }, loading: false });
+  made.store.dispatch(setUser(user));
+  made.store.dispatch(setAppSettings({ autoBrightness }));
+  renderApp(made.store);
+  await act(async () => undefined);
+  act(() => navigate('ProfileStack', { screen: 'ProfileSetting' }));
+  await act(async () => undefined);
+  made.actions.length = 0;
+  return made;
+}
+
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const saveButton = () => screen.getByTestId('header-Save');
+const saveDot = () => screen.queryByTestId('header-Save-badge');
+const dotColor = () => StyleSheet.flatten(saveDot()?.props.style)?.backgroundColor;
+const fieldOf = (user: CustomerField[], id: string) => user.find((field) => field.ID === id)?.Value;
+
+describe('ProfileSetting on opening', () => {
+  it('loads the card list once and shows the active card, the subscriptions and a disabled Save', async () => {
+    const { store } = await openSettings();
+    expect(getDiscountCard).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('settings-block-card-number')).toHaveTextContent('7700 1234 5678 1234');
+    expect(screen.getByText('Заблокировать карту')).toBeOnTheScreen();
+    expect(screen.getByTestId('settings-toggle-sms').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('settings-toggle-email').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('settings-toggle-brightness').props.accessibilityState.checked).toBe(true);
+    expect(screen.queryByTestId('settings-email')).toBeNull();
+    expect(saveButton()).toBeDisabled();
+    expect(saveDot()).toBeNull();
+
+    const fresh = [OLD, { ...ACTIVE, Number: '7700999988887777' }];
+    await act(async () => cardLoads[0].resolve(ok(fresh)));
+    expect(store.getState().appGlobalState.discountCard).toEqual(fresh);
+    expect(screen.getByTestId('settings-block-card-number')).toHaveTextContent('7700 9999 8888 7777');
+    await advance(2000);
+    expect(saveButton()).toBeDisabled();
+  });
+
+  it.each`
+    case                 | failure                                                              | description
+    ${'a server answer'} | ${{ data: { Message: 'Нет доступа' }, status: 401, statusText: '' }} | ${'{"Message":"Нет доступа"}'}
+    ${'a time-out'}      | ${{ data: {}, status: 408, statusText: 'Request timeout!!' }}        | ${'{}'}
+  `(
+    'a failed card list ($case) shows the error toast and keeps the held list',
+    async ({ failure, description }) => {
+      const { store } = await openSettings();
+      await act(async () => cardLoads[0].reject(failure));
+      expect(store.getState().additional.toast).toMatchObject({
+        title: 'Ошибка',
+        type: 'error',
+        description,
+      });
+      expect(store.getState().appGlobalState.discountCard).toEqual([OLD, ACTIVE]);
+    },
+  );
+
+  it.each`
+    case                      | cards                               | number                   | locked   | toggle
+    ${'no card list'}         | ${null}                             | ${'XXXX XXXX XXXX XXXX'} | ${false} | ${false}
+    ${'no active card'}       | ${[OLD]}                            | ${'XXXX XXXX XXXX XXXX'} | ${false} | ${false}
+    ${'active card blocked'}  | ${[{ ...ACTIVE, IsBlocked: true }]} | ${'7700 1234 5678 1234'} | ${true}  | ${false}
+    ${'active card unlocked'} | ${[ACTIVE]}                         | ${'7700 1234 5678 1234'} | ${false} | ${true}
+  `('$case: "$number", locked $locked, toggle $toggle', async ({ cards, number, locked, toggle }) => {
+    await openSettings({ cards });
+    expect(screen.getByTestId('settings-block-card-number')).toHaveTextContent(number);
+    expect(screen.queryByText('Заблокирована') !== null).toBe(locked);
+    expect(screen.queryByTestId('settings-toggle-blockcard') !== null).toBe(toggle);
+  });
+});
+
+describe('ProfileSetting unsaved-changes flag', () => {
+  it('in the first second of the first opening a subscription toggle leaves Save off; later it lights it', async () => {
+    const { store } = await openSettings();
+    press('settings-toggle-sms');
+    expect(fieldOf(store.getState().user, 'IsSMSSubscribed')).toBe(true);
+    expect(saveButton()).toBeDisabled();
+
+    await advance(1000);
+    press('settings-toggle-sms');
+    expect(fieldOf(store.getState().user, 'IsSMSSubscribed')).toBe(false);
+    expect(saveButton()).toBeEnabled();
+    expect(dotColor()).toBe(colors.green_27AE60);
+  });
+
+  it('a later opening lights Save at the first subscription toggle', async () => {
+    settingsArming.armed = true;
+    await openSettings();
+    expect(saveButton()).toBeDisabled();
+    press('settings-toggle-sms');
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it.each(['settings-toggle-brightness', 'settings-toggle-blockcard'])(
+    '%s lights Save at once, also in the first second',
+    async (toggle) => {
+      await openSettings();
+      press(toggle);
+      expect(saveButton()).toBeEnabled();
+    },
+  );
+
+  it('e-mail letters with an empty address: red dot, Save held back until a valid address is typed', async () => {
+    settingsArming.armed = true;
+    const { store } = await openSettings();
+    press('settings-toggle-email');
+    expect(dotColor()).toBe(colors.red_EB5757);
+    expect(saveButton()).toBeDisabled();
+
+    // The last part of the domain has four letters: rejected, and never written.
+    fireEvent.changeText(screen.getByTestId('settings-email'), 'Aigul@Example.info');
+    expect(fieldOf(store.getState().user, '10')).toBe('');
+    expect(saveButton()).toBeDisabled();
+
+    fireEvent.changeText(screen.getByTestId('settings-email'), 'Aigul@Example.kg');
+    expect(fieldOf(store.getState().user, '10')).toBe('Aigul@Example.kg');
+    expect(saveButton()).toBeEnabled();
+    expect(dotColor()).toBe(colors.green_27AE60);
+  });
+
+  it('leaving the e-mail field with a valid, unchanged address lights Save', async () => {
+    const user = PROFILE.map((field) =>
+      field.ID === '10'
+        ? { ...field, Value: 'aigul@example.com' }
+        : field.ID === 'IsEMAILSubscribed'
+          ? { ...field, Value: true }
+          : field,
+    );
+    await openSettings({ user });
+    await advance(1000);
+    expect(saveButton()).toBeDisabled();
+    fireEvent(screen.getByTestId('settings-email'), 'blur');
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it('a profile without the subscription field keeps the choice for Save', async () => {
+    const { store } = await openSettings({ user: [{ ID: 'FirstName', Value: 'Айгуль' }] });
+    press('settings-toggle-sms');
+    expect(fieldOf(store.getState().user, 'IsSMSSubscribed')).toBe(true);
+  });
+});
+
+describe('ProfileSetting Save', () => {
+  it('posts the whole profile, stores auto-brightness, blocks the card by its digits and shows it blocked', async () => {
+    const { store } = await openSettings();
+    await advance(1000);
+    press('settings-toggle-sms');
+    press('settings-toggle-brightness');
+    press('settings-toggle-blockcard');
+    expect(screen.getByTestId('settings-toggle-blockcard-mark')).toBeOnTheScreen();
+    press('header-Save');
+
+    expect(saveUserProfile).toHaveBeenCalledWith([
+      { ID: 'FirstName', Value: 'Айгуль' },
+      { ID: 'IsSMSSubscribed', Value: true },
+      { ID: '10', Value: '' },
+    ]);
+    expect(store.getState().appSettings).toMatchObject({ autoBrightness: false, geolocation: false });
+    expect(blockDiscountCard).toHaveBeenCalledWith('7700123456781234');
+    expect(store.getState().appGlobalState.discountCard).toEqual([OLD, { ...ACTIVE, IsBlocked: true }]);
+    expect(screen.getByText('Заблокирована')).toBeOnTheScreen();
+
+    // The flag stays until the post has ended.
+    expect(saveButton()).toBeEnabled();
+    await act(async () => saves[0].resolve(ok({})));
+    expect(appStore.getState().modalController.saveProfileModal.isVisible).toBe(true);
+    expect(saveButton()).toBeDisabled();
+  });
+
+  it('only the brightness changed: Save still posts the profile and shows the banner', async () => {
+    await openSettings();
+    press('settings-toggle-brightness');
+    press('header-Save');
+    expect(saveUserProfile).toHaveBeenCalledTimes(1);
+    await act(async () => saves[0].resolve(ok({})));
+    expect(appStore.getState().modalController.saveProfileModal.isVisible).toBe(true);
+    expect(blockDiscountCard).not.toHaveBeenCalled();
+  });
+
+  it('blocking turned on and off again keeps the flag and sends no block request', async () => {
+    await openSettings();
+    press('settings-toggle-blockcard');
+    press('settings-toggle-blockcard');
+    expect(saveButton()).toBeEnabled();
+    press('header-Save');
+    expect(blockDiscountCard).not.toHaveBeenCalled();
+  });
+
+  it('a failed block request shows nothing and leaves the card marked blocked', async () => {
+    blockDiscountCard.mockRejectedValue({ data: { Message: 'Нет карты' }, status: 404, statusText: '' });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = await openSettings();
+    press('settings-toggle-blockcard');
+    press('header-Save');
+    await act(async () => undefined);
+    expect(store.getState().additional.toast).toBeNull();
+    expect(store.getState().appGlobalState.discountCard?.[1].IsBlocked).toBe(true);
+    error.mockRestore();
+  });
+
+  it('a card list that arrives after blocking was chosen drops the choice', async () => {
+    const { store } = await openSettings();
+    press('settings-toggle-blockcard');
+    act(() => {
+      store.dispatch(setDiscountCard([OLD, ACTIVE]));
+    });
+    press('header-Save');
+    expect(blockDiscountCard).not.toHaveBeenCalled();
+  });
+
+  it('leaving without Save keeps subscription changes in the profile but drops brightness', async () => {
+    const { store } = await openSettings();
+    press('settings-toggle-sms');
+    press('settings-toggle-brightness');
+    act(() => navigate('ProfileStack', { screen: 'Profile' }));
+    await act(async () => undefined);
+    expect(fieldOf(store.getState().user, 'IsSMSSubscribed')).toBe(true);
+    expect(store.getState().appSettings.autoBrightness).toBe(true);
+    expect(saveUserProfile).not.toHaveBeenCalled();
+  });
+});
