@@ -1,13 +1,49 @@
-import { Text, View } from '../../components';
-import { useTranslation } from '../../hooks';
+import { Image, ScrollView, StatusBar, systemAlert, Text, View } from '../../components';
+import { assets } from '../../assets';
+import { BUILD_VERSION, colors } from '../../constants';
+import { useNavigation, useTranslation } from '../../hooks';
+import type { ProfileStackScreenProps } from '../../navigation';
+import { LinkContainer } from './components/LinkContainer';
+import { RatingButton } from './components/RatingButton';
 import { styles } from './styles';
 
-// Stands in for the about-app screen until it is built, so that its route exists and can be opened.
+export const DOCUMENT_LINKS = [
+  { type: 'rule', title: 'profileBlock.screenAboutApp.RuleLink' },
+  { type: 'privacyPolicy', title: 'profileBlock.screenAboutApp.PolicyLink' },
+  { type: 'license', title: 'profileBlock.screenAboutApp.LicenseLink' },
+] as const;
+
+// The logo, the legal documents, a rating question and the app's version.
 export function ProfileAboutApp() {
   const { t } = useTranslation();
+  const navigation = useNavigation<ProfileStackScreenProps<'ProfileAboutApp'>['navigation']>();
+
   return (
-    <View style={styles.screen} testID="profile-about-app-screen">
-      <Text style={styles.title}>{t('profileBlock.screenName.ProfileAboutApp')}</Text>
-    </View>
+    <ScrollView
+      testID="profile-about-app-screen"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+    >
+      <StatusBar backgroundColor={colors.white_FFFFFF} animated />
+      <Image source={assets.LOGO} contentFit="contain" style={styles.logo} />
+      {DOCUMENT_LINKS.map(({ type, title }) => (
+        <LinkContainer
+          key={type}
+          testID={`about-link-${type}`}
+          title={t(title)}
+          action={() => navigation.navigate('LicenseScreen', { type })}
+        />
+      ))}
+      <View style={styles.rating}>
+        <Text style={styles.question}>{t('profileBlock.screenAboutApp.HowDoYouLikeOurApplication')}</Text>
+        <View style={styles.buttons}>
+          <RatingButton testID="about-rating-down" onPress={() => systemAlert('Не довольны')} />
+          <RatingButton testID="about-rating-up" up onPress={() => systemAlert('Довольны')} />
+        </View>
+      </View>
+      <Text testID="about-version" style={styles.version}>
+        {`${t('profileBlock.screenAboutApp.AppVersion')} ${BUILD_VERSION}`}
+      </Text>
+    </ScrollView>
   );
 }

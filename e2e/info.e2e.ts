@@ -1,0 +1,171 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import { resetStandin, screenshot, standinURL } from './support';
+
+type Recorded = { method: string; path: string; body: unknown; status: number | null };
+
+// Persona 996700000001 chose a favourite yesterday; 996700000002 has chosen none yet.
+const RICH = { token: 'lt-member-7f3a9c21e5b84d06', phone: '996700000001' };
+const NO_CHOICE = { token: 'lt-blocked-2c8e41d7a9f05b36', phone: '996700000002' };
+
+const savedState = (phone: string) => ({
+  appGlobalState: {
+    startModal: false,
+    initialLogin: false,
+    favoriteProduct: null,
+    discountCard: [{ Number: '7700123456781234', IsActive: true, IsBlocked: false }],
+    indicator: { Amount: 150 },
+    userAuthorizationPhone: phone,
+    LoyaltyUrl: `${standinURL}/loyalty`,
+  },
+  stores: [],
+  user: [],
+  appSettings: {
+    autoBrightness: true,
+    geolocation: false,
+    refreshUserData: false,
+    avoidDoubleBrightness: false,
+  },
+});
+
+// Signed in from saved state; every address the page hands to the system opener is kept in `window.opened`.
+async function openSignedIn(page: Page, member: { token: string; phone: string }) {
+  await page.addInitScript(
+    ([state, token]) => {
+      const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+      for (const [key, value] of Object.entries(state)) entry[key] = JSON.stringify(value);
+      window.localStorage.setItem('persist:root', JSON.stringify(entry));
+      window.sessionStorage.setItem('korvel.loyaltyToken', token);
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    },
+    [savedState(member.phone), member.token] as const,
+  );
+  await page.goto('/');
+  await expect(onScreen(page, 'tabbar')).toBeVisible({ timeout: 20_000 });
+}
+
+const onScreen = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function saves(request: APIRequestContext): Promise<Recorded[]> {
+  const answer = await request.get(`${standinURL}/__requests?path=/loyalty/api/favoriteItem/save`);
+  const body = (await answer.json()) as Recorded[] | { requests: Recorded[] };
+  return (Array.isArray(body) ? body : body.requests).filter((entry) => entry.method === 'POST');
+}
+
+// Collects the texts of the browser alerts, accepting each.
+function alerts(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    void dialog.accept();
+  });
+  return texts;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+});
+
+test('about app: the documents, the rating alerts and the version', async ({ page }) => {
+  const shown = alerts(page);
+  await openSignedIn(page, RICH);
+  await onScreen(page, 'tabbar-ProfileStack').click();
+  await onScreen(page, 'profile-item-ProfileAboutApp').click();
+  await expect(onScreen(page, 'profile-about-app-screen')).toBeVisible();
+  await expect(onScreen(page, 'about-version')).toHaveText('Версия приложения 1.0.0 (9)');
+  await screenshot(page, 'info-about-app');
+
+  await onScreen(page, 'about-rating-down').click();
+  await onScreen(page, 'about-rating-up').click();
+  await expect.poll(() => shown).toEqual(['Не довольны', 'Довольны']);
+
+  await onScreen(page, 'about-link-privacyPolicy').click();
+  await expect(onScreen(page, 'license-screen-screen')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Политика конфиденциальности' }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(onScreen(page, 'license-text')).toContainText('конфиденциальности');
+  await screenshot(page, 'info-privacy-policy');
+});
+
+test('support: four tiles in the tab area, each opening its channel', async ({ page }) => {
+  await openSignedIn(page, RICH);
+  await onScreen(page, 'header-Help').click();
+  await expect(onScreen(page, 'profile-help-screen')).toBeVisible();
+  await expect(page.getByText('Возникли вопросы?').filter({ visible: true })).toBeVisible();
+  await screenshot(page, 'info-support');
+
+  await onScreen(page, 'help-telegram').click();
+  await expect(onScreen(page, 'help-telegram-selected')).toBeVisible();
+  await onScreen(page, 'help-whatapp').click();
+  await expect(onScreen(page, 'help-whatapp-selected')).toBeVisible();
+  await expect(onScreen(page, 'help-telegram-selected')).toHaveCount(0);
+  await screenshot(page, 'info-support-selected');
+  const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+  expect(opened).toEqual([
+    'https://t.me/korvel_support_bot',
+    'https://wa.me/+996555000001?text=Hello%20WhatsApp',
+  ]);
+
+  await onScreen(page, 'help-writing').click();
+  await expect(onScreen(page, 'feedback-page-screen')).toBeVisible();
+});
+
+test('favourite product: three rows, all on request, a confirmed choice and the product sheet', async ({
+  page,
+  request,
+}) => {
+  const shown = alerts(page);
+  await openSignedIn(page, NO_CHOICE);
+  await onScreen(page, 'main-favorite').click();
+  await expect(onScreen(page, 'favorite-product-screen')).toBeVisible();
+  await expect(page.getByTestId(/^favorite-item-\d+$/).filter({ visible: true })).toHaveCount(3);
+  await onScreen(page, 'favorite-show-all').click();
+  await expect(page.getByTestId(/^favorite-item-\d+$/).filter({ visible: true })).toHaveCount(6);
+  await expect(onScreen(page, 'favorite-show-all')).toHaveCount(0);
+  await screenshot(page, 'info-favorite-all');
+
+  const name = (await onScreen(page, 'favorite-item-1-name').textContent()) ?? '';
+  await onScreen(page, 'favorite-item-1-plus').click();
+  await expect(onScreen(page, 'favorite-select-sheet')).toContainText(name);
+  // The sheet's content shows once its slide-in has ended.
+  await page.waitForTimeout(600);
+  await screenshot(page, 'info-favorite-confirm');
+  await onScreen(page, 'favorite-select-yes').click();
+
+  await expect(onScreen(page, 'favorite-sheet')).toBeVisible();
+  await expect(onScreen(page, 'favorite-name')).toHaveText(name);
+  await expect(onScreen(page, 'main-screen')).toBeVisible();
+  await screenshot(page, 'info-favorite-chosen');
+  const sent = await saves(request);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].status).toBe(200);
+  expect(Array.isArray(sent[0].body) && sent[0].body).toHaveLength(1);
+  expect(shown).toEqual([]);
+});
+
+test('favourite product: a refused choice shows "Упс..." with the server\'s words and keeps the sheet', async ({
+  page,
+  request,
+}) => {
+  const shown = alerts(page);
+  await request.post(`${standinURL}/__faults`, {
+    data: [{ path: '/loyalty/api/favoriteItem/save', status: 400, body: { Message: 'Сервис недоступен' } }],
+  });
+  await openSignedIn(page, NO_CHOICE);
+  await onScreen(page, 'main-favorite').click();
+  await onScreen(page, 'favorite-item-0-plus').click();
+  await onScreen(page, 'favorite-select-yes').click();
+  await expect.poll(() => shown).toEqual(['Упс...\n\nСервис недоступен']);
+  await expect(onScreen(page, 'favorite-select-sheet')).toBeVisible();
+  await expect(onScreen(page, 'favorite-select-yes')).toBeEnabled();
+  await screenshot(page, 'info-favorite-refused');
+  await onScreen(page, 'favorite-select-cancel').click();
+  await expect(onScreen(page, 'favorite-select-sheet')).toHaveCount(0);
+  await expect(onScreen(page, 'favorite-product-screen')).toBeVisible();
+});

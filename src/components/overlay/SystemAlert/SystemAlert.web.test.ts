@@ -1,0 +1,12 @@
+import { systemAlert } from './index.web';
+
+describe('systemAlert in the browser', () => {
+  it('shows the title above the message', () => {
+    const shown: string[] = [];
+    const page = globalThis as { window?: { alert?: (text: string) => void } };
+    page.window = { ...page.window, alert: (text) => shown.push(text) };
+    systemAlert('Довольны');
+    systemAlert('Упс...', 'Сервис недоступен');
+    expect(shown).toEqual(['Довольны', 'Упс...\n\nСервис недоступен']);
+  });
+});

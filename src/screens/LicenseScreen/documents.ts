@@ -1,0 +1,12 @@
+import { license, privacyPolicy, rule } from '../../constants';
+
+export type LegalDocument = { title: string; text: string };
+
+// Anything but the licence or the privacy policy is the programme rules.
+export function legalDocument(type: unknown): LegalDocument {
+  if (type === 'license') return { title: 'profileBlock.screenAboutApp.LicenseLink', text: license };
+  if (type === 'privacyPolicy') {
+    return { title: 'profileBlock.screenAboutApp.PolicyLink', text: privacyPolicy };
+  }
+  return { title: 'profileBlock.screenAboutApp.RuleLink', text: rule };
+}
