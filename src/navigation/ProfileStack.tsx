@@ -15,7 +15,7 @@ import {
 } from '../screens';
 import { connect, type ConnectedProps, type MapState } from '../store';
 import { defaultStackOptions } from './defaultStackOptions';
-import { BackImage, bellButton, CloseButton, hasUnread, LogoTitle } from './headerItems';
+import { backImageOptions, bellButton, CloseButton, hasUnread, LogoTitle } from './headerItems';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { sharedRouteOptions } from './sharedRouteOptions';
 import type { ProfileStackParamList } from './types';
@@ -48,22 +48,22 @@ function ProfileStackView({ notifications }: ConnectedProps<typeof connector>) {
       <Stack.Screen
         name="MyProfileData"
         component={MyProfileData}
-        options={{ title: t('profileBlock.screenName.MyProfileData'), headerBackImage: BackImage }}
+        options={{ title: t('profileBlock.screenName.MyProfileData'), ...backImageOptions }}
       />
       <Stack.Screen
         name="ProfileSetting"
         component={ProfileSetting}
-        options={{ title: t('profileBlock.screenName.ProfileSetting'), headerBackImage: BackImage }}
+        options={{ title: t('profileBlock.screenName.ProfileSetting'), ...backImageOptions }}
       />
       <Stack.Screen
         name="ProfileHelp"
         component={ProfileHelp}
-        options={{ title: t('profileBlock.screenName.ProfileHelp'), headerBackImage: BackImage }}
+        options={{ title: t('profileBlock.screenName.ProfileHelp'), ...backImageOptions }}
       />
       <Stack.Screen
         name="ProfileAboutApp"
         component={ProfileAboutApp}
-        options={{ title: t('profileBlock.screenName.ProfileAboutApp'), headerBackImage: BackImage }}
+        options={{ title: t('profileBlock.screenName.ProfileAboutApp'), ...backImageOptions }}
       />
       <Stack.Screen name="FeedbackPage" component={FeedbackPage} options={shared.FeedbackPage} />
       {/* The stack's own back control, with a close button on the right. */}
@@ -76,7 +76,7 @@ function ProfileStackView({ notifications }: ConnectedProps<typeof connector>) {
       <Stack.Screen
         name="LicenseScreen"
         component={LicenseScreen}
-        options={{ title: '', headerBackImage: BackImage }}
+        options={{ title: '', ...backImageOptions }}
       />
       <Stack.Screen
         name="TypeNotifications"

@@ -14,7 +14,7 @@ import {
   ResponsePage,
 } from '../screens';
 import { defaultStackOptions } from './defaultStackOptions';
-import { BackImage, HelpButton, LogoTitle } from './headerItems';
+import { backImageOptions, HelpButton, LogoTitle } from './headerItems';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { sharedRouteOptions } from './sharedRouteOptions';
 import type { PromoStackParamList } from './types';
@@ -38,7 +38,7 @@ export function PromoStack() {
         options={{ headerTitle: LogoTitle, headerRight: HelpButton }}
       />
       {/* The screen sets its own title. */}
-      <Stack.Screen name="Catalog" component={Catalog} options={{ title: '', headerBackImage: BackImage }} />
+      <Stack.Screen name="Catalog" component={Catalog} options={{ title: '', ...backImageOptions }} />
       <Stack.Screen name="PdfPage" component={PdfFilePage} options={{ headerShown: false }} />
       <Stack.Screen name="Support" component={ProfileHelp} options={shared.Support} />
       <Stack.Screen name="FeedbackPage" component={FeedbackPage} options={shared.FeedbackPage} />

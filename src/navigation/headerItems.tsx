@@ -1,4 +1,4 @@
-import { HeaderButton, HeaderTitle } from '../components';
+import { HeaderButton, HeaderTitle, View } from '../components';
 import { colors } from '../constants';
 import { useTranslation } from '../hooks';
 import type { DiscountCard, Mailing } from '../services';
@@ -46,7 +46,18 @@ export const HelpButton = () => <HeaderButton name="Help" />;
 export const BackArrow = () => <HeaderButton name="Arrow-Left" />;
 
 // The image of the stack's own back control, which shows only while a screen lies below.
-export const BackImage = () => <HeaderButton name="Arrow-Left" testID="header-back-image" />;
+// Drawn inside the stack's own back control, which takes the press: a second pressable here would go back
+// twice on the web, where a click reaches both.
+export const BackImage = () => (
+  <View style={{ pointerEvents: 'none' }}>
+    <HeaderButton name="Arrow-Left" testID="header-back-image-drawing" />
+  </View>
+);
+
+export const backImageOptions = {
+  headerBackImage: BackImage,
+  headerBackTestID: 'header-back-image',
+} as const;
 
 export const CloseButton = () => <HeaderButton name="Close" />;
 

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { BackArrow, BackImage } from './headerItems';
+import { BackArrow, backImageOptions } from './headerItems';
 
 // Header options of the routes that several tab stacks register with the same header. A title that the screen
 // sets itself starts empty, so a route name never shows in the header.
@@ -10,7 +10,7 @@ export const sharedRouteOptions = (t: (key: string) => string) =>
     AllPromo: { headerTitle: t('screen.subTitle.allPromo'), headerLeft: BackArrow },
     Support: { headerTitle: t('screen.subTitle.Support'), headerLeft: BackArrow },
     // The screen replaces the back image according to its inner tab.
-    FeedbackPage: { title: t('profileBlock.screenName.FeedbackPage'), headerBackImage: BackImage },
+    FeedbackPage: { title: t('profileBlock.screenName.FeedbackPage'), ...backImageOptions },
     ResponsePage: { title: '', headerLeft: BackArrow },
     // The screen adds its delete button on the right.
     TypeNotifications: { headerTitle: t('screen.subTitle.TypeNotifications'), headerLeft: BackArrow },
