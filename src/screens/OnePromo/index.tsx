@@ -2,7 +2,7 @@ import { Text, View } from '../../components';
 import { useTranslation } from '../../hooks';
 import { styles } from './styles';
 
-// Stands in until the screen is built; no route shows it.
+// No route shows it: a promotion's details open in the promotion sheet.
 export function OnePromo() {
   const { t } = useTranslation();
   return (

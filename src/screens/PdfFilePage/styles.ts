@@ -3,17 +3,30 @@ import { StyleSheet } from 'react-native';
 import { colors, fonts } from '../../constants';
 
 export const styles = StyleSheet.create({
-  screen: {
+  page: {
     flex: 1,
+    backgroundColor: colors.white_FFFFFF,
+  },
+  close: {
+    position: 'absolute',
+    top: 0,
+    left: 24,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white_50,
+  },
+  failure: {
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: colors.white_FFFFFF,
   },
-  title: {
+  failureText: {
     fontFamily: fonts.Montserrat_Medium,
-    fontSize: 16,
-    color: colors.black_212121,
+    fontSize: 14,
+    color: colors.gray_777777,
     textAlign: 'center',
   },
 });

@@ -1,13 +1,51 @@
-import { Text, View } from '../../components';
-import { useTranslation } from '../../hooks';
+import { MyCoupons, PromoList, ScrollView } from '../../components';
+import { useCallback, useEffect, useState } from '../../hooks';
+import type { PromoStackScreenProps } from '../../navigation';
+import { LoyaltySettingService } from '../../services';
+import { useAppSelector } from '../../store';
+import { CatalogCover } from './components/CatalogCover';
 import { styles } from './styles';
 
-// Stands in for the promotions tab until it is built, so that its route exists and can be opened.
-export function Promo() {
-  const { t } = useTranslation();
+// The offers of the first programme element, when it has any; anything else gives none.
+export function offersOf(programs: unknown): string[] | null {
+  if (!Array.isArray(programs) || programs.length === 0) return null;
+  const offers = (programs[0] as { Offers?: unknown } | null | undefined)?.Offers;
+  return Array.isArray(offers) && offers.length > 0 ? [...offers] : null;
+}
+
+// The promotions tab: the newspaper's cover, then the member's coupons and the chain's promotions.
+export function Promo({ navigation }: PromoStackScreenProps<'Promo'>) {
+  const articles = useAppSelector((state) => state.articles);
+  const coupons = useAppSelector((state) => state.loyalty.coupons);
+  const [catalogOffers, setCatalogOffers] = useState<string[]>([]);
+
+  // Once per mount: the tab's first screen lives as long as the tab area.
+  useEffect(() => {
+    let live = true;
+    LoyaltySettingService.getPromotionProgram().then(
+      ({ data }) => {
+        const offers = offersOf(data);
+        if (live && offers) setCatalogOffers(offers);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const openCatalog = useCallback(
+    () => navigation.navigate('Catalog', { catalogOffers }),
+    [navigation, catalogOffers],
+  );
+
   return (
-    <View style={styles.screen} testID="promo-screen">
-      <Text style={styles.title}>{t('Акции')}</Text>
-    </View>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="promo-screen">
+      {catalogOffers.length > 0 ? <CatalogCover offers={catalogOffers} onOpen={openCatalog} /> : null}
+      {coupons && coupons.length > 0 ? <MyCoupons data={coupons} containerStyle={styles.block} /> : null}
+      {articles && articles.length > 0 ? (
+        <PromoList articles={articles} containerStyle={styles.block} />
+      ) : null}
+    </ScrollView>
   );
 }

@@ -1,0 +1,71 @@
+// Shared by the promotions tab's screen tests: a real store (recording every action) and the real promotions
+// stack, opened on the given routes.
+import '../../navigation/testRuntime';
+
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import '../../i18n';
+import { PromoStack, type PromoStackParamList } from '../../navigation';
+import { makeNavigationStore, SIGNED_IN } from '../../navigation/testing';
+import type { HttpResult } from '../../services';
+
+export const promoRef = createNavigationContainerRef<PromoStackParamList>();
+
+type Route = {
+  [R in keyof PromoStackParamList]: { name: R; params?: PromoStackParamList[R] };
+}[keyof PromoStackParamList];
+
+export function makePromoStore() {
+  return makeNavigationStore({ appGlobalState: SIGNED_IN, loading: false });
+}
+
+export type PromoStore = ReturnType<typeof makePromoStore>['store'];
+
+// The promotions stack with the given routes, the last one shown.
+export function renderPromoStack(store: PromoStore, routes: Route[] = [{ name: 'Promo' }]) {
+  const initialState = { index: routes.length - 1, routes } as unknown as NavigationState;
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={promoRef} initialState={initialState}>
+        <PromoStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+// The route shown and the names of the stack's routes.
+export function promoStack() {
+  const state = promoRef.getRootState();
+  const routes = state?.routes ?? [];
+  return { names: routes.map((route) => route.name), shown: routes[state?.index ?? 0] };
+}
+
+export const ok = <T,>(data: T): HttpResult<T> => ({ data, status: 200, statusText: 'OK' });
+export const failed = (status = 500, data: object = {}): HttpResult => ({ data, status, statusText: '' });
+
+// Lets answers already given arrive and what follows them run.
+export const settle = () => act(async () => undefined);
+
+// Lets the stack's screen transition run to its end.
+export const afterMove = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
+
+export type Pending<T> = { resolve: (data: T) => void; reject: (failure: HttpResult) => void };
+
+// A service call whose answers the test gives, one per call, in the order they were asked for.
+export function heldCalls<T>() {
+  const pending: Pending<T>[] = [];
+  const call = () =>
+    new Promise<HttpResult<T>>((resolve, reject) => {
+      pending.push({ resolve: (data) => resolve(ok(data)), reject });
+    });
+  return { pending, call };
+}
