@@ -1,7 +1,7 @@
 import './testRuntime';
 
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { goBack, navigate, navigationRef } from '../helpers';
 import { notificationsHandler } from '../helpers/notificationService';
@@ -258,7 +258,9 @@ describe('moving inside a tab', () => {
     expect(shown('profile-help-screen')).toBeOnTheScreen();
     act(() => navigate('FeedbackPage'));
     expect(focused().names).toEqual(['Card', 'Support', 'FeedbackPage']);
+    // The stack's own back control answers on the next animation frame.
     press('header-back-image');
+    await waitFor(() => expect(focused().names).toEqual(['Card', 'Support']));
     press('header-Arrow-Left');
     expect(focused().names).toEqual(['Card']);
   });
