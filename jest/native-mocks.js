@@ -79,6 +79,9 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(async () => mockPermission),
   requestForegroundPermissionsAsync: jest.fn(async () => mockPermission),
   hasServicesEnabledAsync: jest.fn(async () => true),
+  getBackgroundPermissionsAsync: jest.fn(async () => mockPermission),
+  requestBackgroundPermissionsAsync: jest.fn(async () => mockPermission),
+  getLastKnownPositionAsync: jest.fn(async () => null),
   getCurrentPositionAsync: jest.fn(async () => ({
     coords: {
       latitude: 42.662541,
@@ -122,6 +125,27 @@ jest.mock('expo-image-picker', () => ({
   getMediaLibraryPermissionsAsync: jest.fn(async () => mockPermission),
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
+// The resized picture keeps the asked size and comes back as JPEG data.
+jest.mock('expo-image-manipulator', () => {
+  const context = (uri) => {
+    let size = { width: 0, height: 0 };
+    const self = {
+      resize: jest.fn((next) => {
+        size = { width: next.width ?? 0, height: next.height ?? 0 };
+        return self;
+      }),
+      renderAsync: jest.fn(async () => ({
+        ...size,
+        saveAsync: jest.fn(async () => ({ uri: `${uri}#resized`, ...size, base64: 'UkVTSVpFRA==' })),
+      })),
+    };
+    return self;
+  };
+  return {
+    ImageManipulator: { manipulate: jest.fn(context) },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  };
+});
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),
@@ -132,6 +156,13 @@ jest.mock('expo-splash-screen', () => ({
 // React Native 0.85's Image.getSize is promise based; jest-expo's loader mock still calls back.
 const { Image } = require('react-native');
 Image.getSize = jest.fn((uri, success) => {
+  if (typeof success === 'function') {
+    process.nextTick(() => success(320, 240));
+    return undefined;
+  }
+  return Promise.resolve({ width: 320, height: 240 });
+});
+Image.getSizeWithHeaders = jest.fn((uri, headers, success) => {
   if (typeof success === 'function') {
     process.nextTick(() => success(320, 240));
     return undefined;

@@ -1,19 +1,31 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../constants';
+import { colors, fonts, sizes } from '../../constants';
 
 export const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
     backgroundColor: colors.white_FFFFFF,
   },
-  title: {
+  tabBar: {
+    height: 46,
+    backgroundColor: colors.white_FFFFFF,
+    elevation: 0,
+    shadowOpacity: 0,
+    shadowColor: 'transparent',
+  },
+  tabBarContent: {
+    paddingHorizontal: 24,
+  },
+  tabLabel: {
     fontFamily: fonts.Montserrat_Medium,
     fontSize: 16,
-    color: colors.black_212121,
-    textAlign: 'center',
+    lineHeight: 24,
+    textTransform: 'capitalize',
+  },
+  indicator: {
+    width: sizes.window_width / 2.7,
+    marginHorizontal: 10,
+    backgroundColor: colors.black_212121,
   },
 });

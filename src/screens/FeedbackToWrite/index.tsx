@@ -1,13 +1,283 @@
-import { Text, View } from '../../components';
-import { useTranslation } from '../../hooks';
+import {
+  Alert,
+  Keyboard,
+  KeyboardAwareScrollView,
+  MultiLineTextInput,
+  RadioButtonModal,
+  UsualButton,
+  UsualTextInput,
+  View,
+} from '../../components';
+import { useCallback, useEffect, useNavigation, useRef, useState, useTranslation } from '../../hooks';
+import type { TabStackScreenProps } from '../../navigation';
+import { FeedbackService, isHttpResult } from '../../services';
+import { setAppSettings, setToast, useAppDispatch, useAppSelector } from '../../store';
+import { animation, formatValue } from '../../utils';
+import { PhotoStrip } from './components/PhotoStrip';
+import {
+  authPhone,
+  buildParts,
+  buildRows,
+  canSend,
+  type FeedbackRows,
+  filterName,
+  MAX_PHOTOS,
+  MESSAGE_MAX_LENGTH,
+  subjectItems,
+  type TextRowId,
+  textRowError,
+  type Topic,
+  topicError,
+} from './form';
+import { pickPhoto } from './pickPhoto';
 import { styles } from './styles';
 
-// Stands in for the feedback form until it is built, so that its route exists and can be opened.
+export const SENT_TITLE = 'Спасибо, вернемся с ответом!';
+export const MAX_PHOTOS_TITLE = 'Максимальное количество';
+
+type Navigation = TabStackScreenProps<'FeedbackPage'>['navigation'];
+
+// What the form needs of an input: moving the keyboard focus in and out.
+type FocusHandle = { focus: () => void; blur?: () => void };
+
+// The failure body as the toast host would write a body that is not text.
+function bodyText(failure: unknown): string {
+  const body = (failure as { data?: unknown } | null | undefined)?.data;
+  if (typeof body === 'string') return body;
+  return JSON.stringify(body ?? {});
+}
+
+// Only status, status text and body: a raw HTTP-layer error carries the request headers.
+function logged(failure: unknown) {
+  if (isHttpResult(failure)) {
+    const { status, statusText, data } = failure;
+    return { status, statusText, data };
+  }
+  return failure instanceof Error ? failure.message : failure;
+}
+
+const isSuccess = (status: unknown) => typeof status === 'number' && status >= 200 && status <= 299;
+
+// The member's message to support: contact details from the profile, a subject, up to five photos and the text,
+// sent in one multipart request.
 export function FeedbackToWrite() {
   const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user);
+  const signInPhone = useAppSelector((state) => state.appGlobalState.userAuthorizationPhone);
+
+  const [rows, setRows] = useState<FeedbackRows>(() => buildRows(user, t));
+  // A new profile list builds the rows again, dropping what was typed, the subject and the photos.
+  const [rowsFrom, setRowsFrom] = useState(user);
+  if (rowsFrom !== user) {
+    setRowsFrom(user);
+    setRows(buildRows(user, t));
+  }
+  const [subjects, setSubjects] = useState<Topic[]>([]);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [stripKey, setStripKey] = useState('0');
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const mountedRef = useRef(true);
+  const inputsRef = useRef<Partial<Record<TextRowId | 'topic', FocusHandle | null>>>({});
+
+  useEffect(() => {
+    mountedRef.current = true;
+    FeedbackService.getSubjects()
+      .then((answer) => {
+        if (mountedRef.current) setSubjects(subjectItems(answer.data));
+      })
+      .catch(() => {
+        // No subjects: the sheet stays empty and the form cannot be sent.
+      });
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
+  const setError = useCallback((id: keyof FeedbackRows, error: boolean) => {
+    setRows((held) => (held[id].error === error ? held : { ...held, [id]: { ...held[id], error } }));
+  }, []);
+
+  const changeText = (id: TextRowId, typed: string) => {
+    const text = id === 'name' ? filterName(typed) : typed;
+    setRows((held) => ({ ...held, [id]: { ...held[id], value: text, error: textRowError(held[id], text) } }));
+  };
+
+  const blurText = (id: TextRowId) => {
+    setRows((held) => {
+      const error = textRowError(held[id], held[id].value);
+      return held[id].error === error ? held : { ...held, [id]: { ...held[id], error } };
+    });
+  };
+
+  const openSheet = () => {
+    Keyboard.dismiss();
+    setSheetShown(true);
+  };
+
+  const pickTopic = (_id: 'topic', item: Topic) => {
+    setRows((held) => ({ ...held, topic: { ...held.topic, value: item, error: topicError(item) } }));
+    setSheetShown(false);
+  };
+
+  const attachPhoto = async () => {
+    Keyboard.dismiss();
+    if (rows.photos.value.length >= MAX_PHOTOS) {
+      Alert.alert(MAX_PHOTOS_TITLE);
+      return;
+    }
+    const photo = await pickPhoto();
+    if (!photo || !mountedRef.current) return;
+    setRows((held) =>
+      held.photos.value.length >= MAX_PHOTOS
+        ? held
+        : { ...held, photos: { ...held.photos, value: [photo, ...held.photos.value] } },
+    );
+  };
+
+  const removePhoto = (index: number) => {
+    setRows((held) => ({
+      ...held,
+      photos: { ...held.photos, value: held.photos.value.filter((_photo, at) => at !== index) },
+    }));
+    setStripKey(String(Date.now()));
+  };
+
+  const send = async () => {
+    if (sendingRef.current) return;
+    const topic = rows.topic.value;
+    if (!topic || topic.ID === undefined || topic.ID === null || topic.ID === '') return;
+    sendingRef.current = true;
+    setSending(true);
+    const parts = buildParts(rows, topic.ID, authPhone(user, signInPhone));
+    let failure: unknown = null;
+    try {
+      const result = await FeedbackService.sendMessage(parts);
+      if (!isSuccess(result.status)) failure = result;
+    } catch (error) {
+      failure = error;
+    }
+    sendingRef.current = false;
+    if (!mountedRef.current) return;
+    setSending(false);
+    if (failure === null) {
+      dispatch(setToast({ title: SENT_TITLE }));
+      dispatch(setAppSettings({ refreshUserData: true }));
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    console.log('RESULT', logged(failure));
+    dispatch(setToast({ title: 'Ошибка', type: 'error', description: bodyText(failure) }));
+  };
+
+  // A growing row, the photo strip and the button's change of look ease in on iOS.
+  animation('ios');
+
+  const textInput = (id: Exclude<TextRowId, 'message'>, next: 'phone' | 'email' | 'topic') => {
+    const row = rows[id];
+    return (
+      <UsualTextInput
+        testID={`feedback-${id}`}
+        ref={(handle) => {
+          inputsRef.current[id] = handle;
+        }}
+        label={row.label}
+        subLabel={row.subLabelText}
+        require={row.isRequired}
+        error={row.error}
+        value={formatValue(id)(row.value)}
+        keyboardType={id === 'phone' ? 'numeric' : id === 'email' ? 'email-address' : 'default'}
+        returnKeyType="next"
+        onChangeText={(text) => changeText(id, text)}
+        onFocus={() => setError(id, false)}
+        onBlur={() => blurText(id)}
+        onSubmitEditing={() => inputsRef.current[next]?.focus()}
+      />
+    );
+  };
+
   return (
     <View style={styles.screen} testID="feedback-to-write-screen">
-      <Text style={styles.title}>{t('profileBlock.screenFeedback.tabToWrite')}</Text>
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        enableOnAndroid
+      >
+        {textInput('name', 'phone')}
+        <View style={styles.gap} />
+        {textInput('phone', 'email')}
+        <View style={styles.gap} />
+        {textInput('email', 'topic')}
+        <View style={styles.gap} />
+        <UsualTextInput
+          testID="feedback-topic"
+          ref={(handle) => {
+            inputsRef.current.topic = handle;
+          }}
+          label={rows.topic.label}
+          require={rows.topic.isRequired}
+          error={rows.topic.error}
+          value={rows.topic.value?.Name ?? ''}
+          icon="Chevron-Down"
+          onPress={openSheet}
+        />
+        <View style={styles.gap} />
+        <UsualTextInput
+          testID="feedback-photos"
+          label={rows.photos.label}
+          subLabel={rows.photos.subLabelText}
+          require={rows.photos.isRequired}
+          error={rows.photos.error}
+          value=""
+          icon="Chevron-Right"
+          onPress={() => void attachPhoto()}
+        />
+        <PhotoStrip key={stripKey} photos={rows.photos.value} onRemove={removePhoto} />
+        <View style={styles.gap} />
+        <MultiLineTextInput
+          testID="feedback-message"
+          ref={(handle) => {
+            inputsRef.current.message = handle;
+          }}
+          label={rows.message.label}
+          subLabel={rows.message.subLabelText}
+          require={rows.message.isRequired}
+          error={rows.message.error}
+          value={rows.message.value}
+          maxLength={MESSAGE_MAX_LENGTH}
+          keyboardType="default"
+          returnKeyType="done"
+          onChangeText={(text) => changeText('message', text)}
+          onFocus={() => setError('message', false)}
+          onBlur={() => blurText('message')}
+          onKeyPress={({ nativeEvent }) => {
+            if (nativeEvent.key === '.' || nativeEvent.key === '_Enter_') {
+              inputsRef.current.message?.blur?.();
+              Keyboard.dismiss();
+            }
+          }}
+        />
+        <UsualButton
+          testID="feedback-send"
+          title={t('profileBlock.screenWrite.buttonSend')}
+          disabled={!canSend(rows)}
+          loading={sending}
+          onPress={() => void send()}
+          buttonStyle={styles.send}
+        />
+      </KeyboardAwareScrollView>
+      <RadioButtonModal
+        testID="feedback-topic-sheet"
+        isVisible={sheetShown}
+        title={rows.topic.label}
+        data={subjects}
+        value={rows.topic.value?.ID ?? null}
+        propId="topic"
+        onSelect={pickTopic}
+        onClose={() => setSheetShown(false)}
+      />
     </View>
   );
 }

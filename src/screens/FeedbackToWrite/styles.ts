@@ -1,19 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../constants';
+import { colors, sizes } from '../../constants';
 
 export const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
     backgroundColor: colors.white_FFFFFF,
   },
-  title: {
-    fontFamily: fonts.Montserrat_Medium,
-    fontSize: 16,
-    color: colors.black_212121,
-    textAlign: 'center',
+  content: {
+    padding: sizes.padding,
+    paddingBottom: sizes.padding + 50,
+  },
+  gap: {
+    height: 16,
+  },
+  send: {
+    marginTop: 8,
   },
 });

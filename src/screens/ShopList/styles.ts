@@ -1,19 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../constants';
+import { colors, sizes } from '../../constants';
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.white_FFFFFF,
-  },
-  title: {
-    fontFamily: fonts.Montserrat_Medium,
-    fontSize: 16,
-    color: colors.black_212121,
-    textAlign: 'center',
-  },
+  screen: { flex: 1, backgroundColor: colors.white_FFFFFF },
+  list: { width: sizes.window_width, backgroundColor: colors.white_FFFFFF },
+  content: { paddingHorizontal: 21, paddingBottom: 16 },
 });

@@ -1,13 +1,79 @@
-import { Text, View } from '../../components';
-import { useTranslation } from '../../hooks';
+import { SceneMap, TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { SafeAreaView, StatusBar, Text, View } from '../../components';
+import { colors } from '../../constants';
+import { useCallback, useMemo, useState, useTranslation, useWindowDimensions } from '../../hooks';
+import { resetSearch, setTextOfSearch, useAppDispatch, useAppSelector } from '../../store';
+import { ShopList, ShopMap } from '..';
+import { ButtonCustom, Search } from './components';
 import { styles } from './styles';
 
-// Stands in for the stores screen until it is built, so that its route exists and can be opened.
+type ShopsRoute = { key: 'first' | 'second'; title: string };
+type TabBarProps = Parameters<typeof TabBar<ShopsRoute>>[0];
+
+const LIST_TAB = 1;
+const TAB_TEST_IDS = { first: { testID: 'shops-tab-map' }, second: { testID: 'shops-tab-list' } };
+
+const label: NonNullable<TabBarProps['options']>[string]['label'] = ({ labelText, color }) => (
+  <Text style={[styles.label, { color }]}>{labelText}</Text>
+);
+const commonOptions = { label };
+
+function renderTabBar(props: SceneRendererProps & Pick<TabBarProps, 'navigationState' | 'options'>) {
+  return (
+    <SafeAreaView edges={['top']} style={styles.tabBarBox}>
+      <TabBar
+        {...props}
+        style={styles.tabBar}
+        indicatorStyle={styles.indicator}
+        activeColor={colors.black_212121}
+        inactiveColor={colors.gray_A0A0A0}
+      />
+    </SafeAreaView>
+  );
+}
+
+// The stores tab: the map and the list of stores, filtered by one search text kept in the store.
 export function Shops() {
   const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const textOfSearch = useAppSelector((state) => state.search.textOfSearch);
+  const [index, setIndex] = useState(0);
+  const [isVisibleSearch, setIsVisibleSearch] = useState(false);
+  // Built once, when the screen is first drawn; the scenes come from the screens index at that point.
+  const [routes] = useState<ShopsRoute[]>(() => [
+    { key: 'first', title: t('blockShops.screenShop.tabShopMap') },
+    { key: 'second', title: t('blockShops.screenShop.tabShopLists') },
+  ]);
+  const renderScene = useMemo(() => SceneMap({ first: ShopMap, second: ShopList }), []);
+  const initialLayout = useMemo(() => ({ width }), [width]);
+
+  const openSearch = useCallback(() => {
+    setIndex(LIST_TAB);
+    setIsVisibleSearch(true);
+  }, []);
+
   return (
     <View style={styles.screen} testID="shops-screen">
-      <Text style={styles.title}>{t('Магазины')}</Text>
+      <StatusBar barStyle="dark-content" backgroundColor={colors.white_FFFFFF} />
+      <TabView
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        initialLayout={initialLayout}
+        renderTabBar={renderTabBar}
+        commonOptions={commonOptions}
+        options={TAB_TEST_IDS}
+      />
+      <ButtonCustom onPress={openSearch} isFilterEmpty={textOfSearch.length === 0} />
+      <Search
+        isVisibleSearch={isVisibleSearch}
+        valueSearch={textOfSearch}
+        onChangeSearch={(text) => dispatch(setTextOfSearch(text))}
+        onResetSearch={() => dispatch(resetSearch())}
+        closeSearch={() => setIsVisibleSearch(false)}
+      />
     </View>
   );
 }

@@ -1,0 +1,16 @@
+// The app's modules read the screen and the platform through react-native at load time; Node has neither.
+// These stand-ins let a benchmark load the pure parts of the app (filters, clustering) outside Jest.
+import Module from 'node:module';
+import path from 'node:path';
+
+const STUBS: Record<string, string> = {
+  'react-native': path.join(__dirname, 'stubs', 'react-native.cjs'),
+  'react-native-device-info': path.join(__dirname, 'stubs', 'react-native-device-info.cjs'),
+};
+
+type Resolve = (request: string, ...rest: unknown[]) => string;
+const loader = Module as unknown as { _resolveFilename: Resolve };
+const resolve = loader._resolveFilename;
+loader._resolveFilename = function (request, ...rest) {
+  return STUBS[request] ?? resolve.call(this, request, ...rest);
+};

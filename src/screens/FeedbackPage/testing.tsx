@@ -1,0 +1,143 @@
+// Shared by the feedback screens' tests: a real store (recording every action) and a stack holding the feedback
+// screen above a first screen, with the answer page beside it.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { Middleware, UnknownAction } from 'redux';
+
+import '../../i18n';
+import { Text, View } from '../../components';
+import { defaultStackOptions, type ResponsePageParams } from '../../navigation';
+import type { CustomerField, FeedbackRequest, HttpResult } from '../../services';
+import {
+  type AppSettingsState,
+  type AppStore,
+  configureAppStore,
+  setAppSettings,
+  setStartModal,
+  setUser,
+} from '../../store';
+import { FeedbackPage, ResponsePage } from '..';
+
+const memoryStorage = () => {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      items.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      items.delete(key);
+    },
+    deleteItem: async (key: string) => {
+      items.delete(key);
+    },
+  };
+};
+
+export const field = (ID: string, Value: CustomerField['Value']): CustomerField => ({ ID, Value });
+
+// The rich member's profile fields that the form and the history read.
+export const PROFILE: CustomerField[] = [
+  field('FirstName', 'Айгуль'),
+  field('LastName', 'Иманалиева'),
+  field('9', '996700000001'),
+  field('10', 'aigul@example.com'),
+];
+
+type Preset = { user?: CustomerField[]; appSettings?: Partial<AppSettingsState> };
+
+export async function makeFeedbackStore({ user = PROFILE, appSettings }: Preset = {}) {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const storage = memoryStorage();
+  const { store, persistor } = configureAppStore({ storage, secureStorage: storage, middleware: [recorder] });
+  await act(
+    () =>
+      new Promise<void>((resolve) => {
+        const check = () => {
+          if (persistor.getState().bootstrapped) {
+            unsubscribe();
+            resolve();
+          }
+        };
+        const unsubscribe = persistor.subscribe(check);
+        check();
+      }),
+  );
+  store.dispatch(setStartModal(false));
+  store.dispatch(setUser(user));
+  if (appSettings) store.dispatch(setAppSettings(appSettings));
+  actions.length = 0;
+  return { store, actions };
+}
+
+type Routes = {
+  Start: undefined;
+  FeedbackPage: undefined;
+  ResponsePage: ResponsePageParams;
+};
+
+export const feedbackRef = createNavigationContainerRef<Routes>();
+
+const Stack = createStackNavigator<Routes>();
+
+function Start() {
+  return (
+    <View testID="start-screen">
+      <Text>start</Text>
+    </View>
+  );
+}
+
+type Route = { name: keyof Routes; params?: object };
+
+// The stack with the given routes (the last one shown).
+export function renderFeedback(
+  store: AppStore,
+  routes: Route[] = [{ name: 'Start' }, { name: 'FeedbackPage' }],
+) {
+  const initialState = { index: routes.length - 1, routes } as unknown as NavigationState;
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={feedbackRef} initialState={initialState}>
+        <Stack.Navigator screenOptions={defaultStackOptions}>
+          <Stack.Screen name="Start" component={Start} />
+          <Stack.Screen name="FeedbackPage" component={FeedbackPage} options={{ title: 'Обратная связь' }} />
+          <Stack.Screen name="ResponsePage" component={ResponsePage} options={{ title: '' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+export function shown() {
+  const state = feedbackRef.getRootState();
+  const routes = state?.routes ?? [];
+  return { names: routes.map((route) => route.name), route: routes[state?.index ?? 0] };
+}
+
+export const ok = <T,>(data: T, status = 200): HttpResult<T> => ({ data, status, statusText: 'OK' });
+export const failed = (status: number, data: object): HttpResult => ({ data, status, statusText: '' });
+
+export const request = (overrides: Partial<FeedbackRequest> = {}): FeedbackRequest => ({
+  id: 41,
+  number: 'К-1041',
+  subject: 'Качество товара',
+  created_at: '01.02.2026 16:45',
+  message: 'Срок годности истёк.',
+  images: [],
+  answers: [],
+  ...overrides,
+});
+
+// Lets answers already given arrive and what follows them run.
+export const settle = () => act(async () => undefined);

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { sizes } from '../../../../constants';
+
+export const PHOTO_GAP = 8;
+// Two thumbnails with the gap between them fill the form's width.
+export const PHOTO_SIDE = (sizes.window_width - sizes.padding * 2) / 2 - 4;
+
+export const styles = StyleSheet.create({
+  strip: {
+    marginTop: 8,
+    flexGrow: 0,
+  },
+  thumb: {
+    width: PHOTO_SIDE,
+    height: PHOTO_SIDE,
+    marginRight: PHOTO_GAP,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  image: {
+    width: '100%',
+    height: '100%',
+  },
+  remove: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+  },
+});

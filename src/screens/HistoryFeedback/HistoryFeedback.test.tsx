@@ -1,0 +1,150 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { type FeedbackRequest, FeedbackService, type HttpResult } from '../../services';
+import { setAppSettings } from '../../store';
+import {
+  failed,
+  field,
+  makeFeedbackStore,
+  ok,
+  PROFILE,
+  renderFeedback,
+  request,
+  settle,
+  shown,
+} from '../FeedbackPage/testing';
+import { REFRESH_MS } from '.';
+
+type Pending = { resolve: (list: FeedbackRequest[]) => void; reject: (failure: HttpResult) => void };
+
+let pending: Pending[] = [];
+const getSubjects = jest.spyOn(FeedbackService, 'getSubjects');
+const getAllFeedbackHistory = jest.spyOn(FeedbackService, 'getAllFeedbackHistory');
+
+beforeEach(() => {
+  pending = [];
+  getSubjects.mockReset().mockResolvedValue(ok({ data: [] }));
+  getAllFeedbackHistory.mockReset().mockImplementation(
+    () =>
+      new Promise((resolve, reject) => {
+        pending.push({ resolve: (list) => resolve(ok({ data: list })), reject });
+      }),
+  );
+});
+
+const ANSWERED = request({
+  id: 41,
+  images: [{ id: 1, image: 'https://cdn.example.kg/a.jpg' }],
+  answers: [{ id: 5, name: 'Данияр', message: 'Ответ' }],
+});
+const OPEN = request({ id: 43, number: '', subject: 'Работа приложения', created_at: '03.02.2026 19:12' });
+
+async function open(preset: Parameters<typeof makeFeedbackStore>[0] = {}) {
+  const made = await makeFeedbackStore(preset);
+  renderFeedback(made.store);
+  await settle();
+  // The history is the second tab.
+  fireEvent.press(screen.getByRole('tab', { name: 'История' }));
+  await settle();
+  return made;
+}
+
+const answer = async (list: FeedbackRequest[], at = pending.length - 1) => {
+  await act(async () => pending[at]?.resolve(list));
+};
+
+const list = () => screen.getByTestId('feedback-history-list');
+const refreshControl = () =>
+  list().props.refreshControl.props as { refreshing: boolean; onRefresh: () => void };
+
+describe('HistoryFeedback', () => {
+  it('lists the first page for the phone on file, each row with its pill, and opens the answer page', async () => {
+    await open();
+    expect(getAllFeedbackHistory).toHaveBeenCalledWith('auth_phone=996700000001&per_page=20');
+    expect(screen.getByText('Здесь пока пусто')).toBeOnTheScreen();
+
+    await answer([OPEN, ANSWERED]);
+    expect(screen.getByText('Работа приложения  от 03.02.2026')).toBeOnTheScreen();
+    expect(screen.getByText('Качество товара №: К-1041 от 01.02.2026')).toBeOnTheScreen();
+    expect(screen.getByText('Новое')).toBeOnTheScreen();
+    expect(screen.getByText('Получен ответ')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('feedback-history-row-41'));
+    await settle();
+    expect(shown().route).toMatchObject({
+      name: 'ResponsePage',
+      params: {
+        id: 41,
+        title: 'Качество товара №:К-1041 от 01.02.2026',
+        message: ANSWERED.message,
+        images: ANSWERED.images,
+        answers: ANSWERED.answers,
+      },
+    });
+  });
+
+  it('shows all the server sends for the first page and asks for no more', async () => {
+    await open();
+    await answer(Array.from({ length: 25 }, (_, i) => request({ id: i + 1 })));
+    expect(getAllFeedbackHistory).toHaveBeenCalledTimes(1);
+    expect(list().props.data).toHaveLength(25);
+  });
+
+  it.each([
+    ['a failed refresh', (at: number) => act(async () => pending[at].reject(failed(500, {})))],
+    ['an answer without a list', (at: number) => act(async () => pending[at].resolve(null as never))],
+  ])('%s empties the list shown before', async (_case, settleWith) => {
+    await open();
+    await answer([OPEN]);
+    await act(async () => refreshControl().onRefresh());
+    await settleWith(1);
+    expect(screen.getByText('Здесь пока пусто')).toBeOnTheScreen();
+  });
+
+  it('the refresh indicator goes off after 500 ms though the answer comes later', async () => {
+    await open();
+    await answer([OPEN]);
+    jest.useFakeTimers();
+    try {
+      await act(async () => refreshControl().onRefresh());
+      expect(refreshControl().refreshing).toBe(true);
+      await act(async () => {
+        jest.advanceTimersByTime(REFRESH_MS);
+      });
+      expect(refreshControl().refreshing).toBe(false);
+      expect(screen.getAllByText('Новое')).toHaveLength(1);
+      await answer([OPEN, ANSWERED]);
+      expect(screen.getByText('Получен ответ')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('the sent-message signal reloads the list and is cleared', async () => {
+    const { store } = await open();
+    await answer([]);
+    await act(async () => {
+      store.dispatch(setAppSettings({ refreshUserData: true }));
+    });
+    expect(getAllFeedbackHistory).toHaveBeenCalledTimes(2);
+    expect(store.getState().appSettings).toMatchObject({ refreshUserData: false, autoBrightness: true });
+    await answer([ANSWERED]);
+    expect(screen.getByText('Получен ответ')).toBeOnTheScreen();
+  });
+
+  it('without a phone on file nothing is asked, the empty view shows and a waiting signal is still cleared', async () => {
+    const { store } = await open({
+      user: [field('FirstName', 'Айгуль')],
+      appSettings: { refreshUserData: true },
+    });
+    expect(getAllFeedbackHistory).not.toHaveBeenCalled();
+    expect(screen.getByText('Здесь пока пусто')).toBeOnTheScreen();
+    expect(store.getState().appSettings.refreshUserData).toBe(false);
+  });
+
+  it('a waiting signal at opening runs both the first load and the refresh', async () => {
+    const { store } = await open({ user: PROFILE, appSettings: { refreshUserData: true } });
+    expect(getAllFeedbackHistory).toHaveBeenCalledTimes(2);
+    expect(store.getState().appSettings.refreshUserData).toBe(false);
+  });
+});

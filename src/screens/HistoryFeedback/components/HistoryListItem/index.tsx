@@ -1,0 +1,34 @@
+import { Icon, Text, TouchableOpacity, View } from '../../../../components';
+import { colors, device } from '../../../../constants';
+import { useTranslation } from '../../../../hooks';
+import type { FeedbackRequest } from '../../../../services';
+import { rowText } from '../../history';
+import { Label } from '../Label';
+import { styles } from './styles';
+
+export type HistoryListItemProps = FeedbackRequest & { onPress: (request: FeedbackRequest) => void };
+
+// One request of the history: whether it was answered, its subject, number and date.
+export function HistoryListItem({ onPress, ...request }: HistoryListItemProps) {
+  const { t } = useTranslation();
+  const answered = Array.isArray(request.answers) && request.answers.length > 0;
+  return (
+    <TouchableOpacity
+      testID={`feedback-history-row-${request.id}`}
+      accessibilityRole="button"
+      activeOpacity={device.isIos ? 0.5 : 0.75}
+      style={styles.row}
+      onPress={() => onPress(request)}
+    >
+      <View style={styles.left}>
+        <Label New={!answered} />
+        <Text style={styles.text} numberOfLines={2}>
+          {rowText(request, t('profileBlock.screenHistory.dated'))}
+        </Text>
+      </View>
+      <View style={styles.right}>
+        <Icon name="Chevron-Right" size={24} color={colors.black_212121} />
+      </View>
+    </TouchableOpacity>
+  );
+}

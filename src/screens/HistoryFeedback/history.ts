@@ -1,0 +1,42 @@
+import moment from 'moment';
+
+import type { FeedbackRequest } from '../../services';
+import { getValueByTypeList } from '../../utils';
+
+export const PAGE_SIZE = 20;
+
+// The member's phone on file as digits; null when there is none to ask with.
+export function memberPhone(user: unknown): string | null {
+  const value = getValueByTypeList(user, '9');
+  if (value === null || value === undefined) return null;
+  const digits = String(value).replace(/\D/g, '');
+  return digits === '' ? null : digits;
+}
+
+export const historyQuery = (phone: string) => `auth_phone=${phone}&per_page=${PAGE_SIZE}`;
+
+// The list under `data` of the answer, copied; anything else is an empty history.
+export function requestList(answer: unknown): FeedbackRequest[] {
+  const list = (answer as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(list) ? [...(list as FeedbackRequest[])] : [];
+}
+
+// The day the request was made, "DD.MM.YYYY"; a date the server wrote otherwise is shown as it came.
+export function requestDate(createdAt: string | null | undefined): string {
+  const text = typeof createdAt === 'string' ? createdAt : '';
+  const date = moment(text, 'DD.MM.YYYY', true);
+  if (date.isValid()) return date.format('DD.MM.YYYY');
+  const day = moment(text.slice(0, 10), 'DD.MM.YYYY', true);
+  return day.isValid() ? day.format('DD.MM.YYYY') : text;
+}
+
+// The row says "№: 12", the answer page's title "№:12".
+export function rowText(request: FeedbackRequest, dated: string): string {
+  const number = request.number ? `№: ${request.number}` : '';
+  return `${request.subject ?? ''} ${number} ${dated} ${requestDate(request.created_at)}`;
+}
+
+export function pageTitle(request: FeedbackRequest, dated: string): string {
+  const number = request.number ? `№:${request.number}` : '';
+  return `${request.subject ?? ''} ${number} ${dated} ${requestDate(request.created_at)}`;
+}

@@ -1,0 +1,1 @@
+export { ShopListItem, type ShopListItemProps } from './ShopListItem';

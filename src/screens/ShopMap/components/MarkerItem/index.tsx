@@ -1,0 +1,19 @@
+import { View } from '../../../../components';
+import { colors } from '../../../../constants';
+import { SVG } from '../../../../assets';
+import { styles } from './styles';
+
+export type MarkerItemProps = { selected: boolean; testID?: string };
+
+export function MarkerItem({ selected, testID }: MarkerItemProps) {
+  return (
+    <View style={styles.box} testID={testID}>
+      <SVG
+        name="marker"
+        width={44}
+        fill={selected ? colors.orange_FF910A : colors.green_2F6D1E}
+        testID={testID && `${testID}-pin`}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { ButtonCustom, type ButtonCustomProps } from './ButtonCustom';
+export { Search, type SearchProps } from './Search';
