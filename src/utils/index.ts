@@ -50,3 +50,5 @@ export {
   saveCustomerProfileData,
   setState,
 } from './profile';
+export { purchaseSumParts, storeAddressText, type PurchaseSumParts } from './purchase';
+export { compileServerPattern, failsServerPattern } from './serverPattern';

@@ -1,13 +1,78 @@
-import { Text, View } from '../../components';
-import { useTranslation } from '../../hooks';
+import { ActivityIndicatorView, CustomRefreshControl, FlatList, SafeAreaView } from '../../components';
+import { useCallback, useEffect, useLayoutEffect, useState, useTranslation } from '../../hooks';
+import type { MainStackScreenProps } from '../../navigation';
+import { type Cheque, type ChequeLine, ChequeService, isHttpResult } from '../../services';
+import { ChequeBonusFooter } from './components/ChequeBonusFooter';
+import { ChequeHeader } from './components/ChequeHeader';
+import { ChequeLineItem } from './components/ChequeLineItem';
 import { styles } from './styles';
 
-// Stands in for the receipt until it is built, so that its route exists and can be opened.
-export function OneCheque() {
+const renderLine = ({ item }: { item: ChequeLine }) => <ChequeLineItem line={item} />;
+
+const lineKey = (line: ChequeLine, index: number) =>
+  line.id === undefined || line.id === null ? `line-${index}` : String(line.id);
+
+// Status, status text and body only: a raw HTTP-layer error carries the request headers.
+const loggable = (failure: unknown) =>
+  isHttpResult(failure)
+    ? { status: failure.status, statusText: failure.statusText, data: failure.data }
+    : failure instanceof Error
+      ? failure.message
+      : failure;
+
+const isCheque = (data: unknown): data is Cheque =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
+// One receipt, fetched each time the screen opens and at each pull.
+export function OneCheque({ navigation, route }: MainStackScreenProps<'OneCheque'>) {
   const { t } = useTranslation();
+  const id = String(route.params?.id ?? '');
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [cheque, setCheque] = useState<Cheque | null>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: `${t('screen.title.cheque')} № ${id}` });
+  }, [navigation, t, id]);
+
+  const load = useCallback(async () => {
+    try {
+      const { data } = await ChequeService.getOneCheque(id);
+      if (isCheque(data)) setCheque(data);
+      else console.log('getCheque error', 'the answer is not a receipt');
+    } catch (failure) {
+      console.log('getCheque error', loggable(failure));
+    }
+    setLoading(false);
+    setRefreshing(false);
+  }, [id]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void load();
+  }, [load]);
+
   return (
-    <View style={styles.screen} testID="one-cheque-screen">
-      <Text style={styles.title}>{t('screen.title.cheque')}</Text>
-    </View>
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID="one-cheque-screen">
+      {loading ? (
+        <ActivityIndicatorView />
+      ) : (
+        <FlatList
+          testID="cheque-list"
+          data={Array.isArray(cheque?.ChequeLines) ? cheque.ChequeLines : []}
+          renderItem={renderLine}
+          keyExtractor={lineKey}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={cheque ? <ChequeHeader cheque={cheque} /> : null}
+          ListFooterComponent={cheque ? <ChequeBonusFooter cheque={cheque} /> : null}
+          contentContainerStyle={styles.content}
+          refreshControl={<CustomRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        />
+      )}
+    </SafeAreaView>
   );
 }

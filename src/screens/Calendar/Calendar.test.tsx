@@ -1,0 +1,84 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { colors } from '../../constants';
+import { ChequeService, TransactionService } from '../../services';
+import { renderHistoryStack, settle, stack } from '../History/testing';
+
+// The grids are drawn for the clock of the app's start: March 2026 here.
+beforeAll(() => {
+  jest.useFakeTimers({ now: new Date(2026, 2, 10, 12), advanceTimers: true });
+});
+afterAll(() => {
+  jest.useRealTimers();
+});
+
+beforeEach(() => {
+  // The history below waits for answers that never come; only the calendar is looked at.
+  jest.spyOn(ChequeService, 'getCheques').mockReturnValue(new Promise(() => undefined));
+  jest.spyOn(TransactionService, 'getBonuses').mockReturnValue(new Promise(() => undefined));
+});
+
+async function open(params?: object) {
+  renderHistoryStack([{ name: 'Main' }, { name: 'History' }, { name: 'Calendar', params }]);
+  await settle();
+}
+
+const cell = (index: number) => screen.getByTestId(`calendar-month-${index}`);
+const tap = (index: number) => fireEvent.press(cell(index));
+const select = async () => {
+  fireEvent.press(screen.getByTestId('calendar-select'));
+  await settle();
+};
+const isChosen = (index: number) => cell(index).props.accessibilityState.selected;
+
+describe('Calendar', () => {
+  it('shows both years; in the current one the months after this month are grey and cannot be tapped', async () => {
+    await open();
+    expect(screen.getByText('2025')).toBeOnTheScreen();
+    expect(screen.getByText('2026')).toBeOnTheScreen();
+    expect(screen.getAllByText('Декабрь')).toHaveLength(2);
+    for (let index = -12; index <= 2; index += 1) expect(cell(index)).not.toBeDisabled();
+    for (let index = 3; index <= 11; index += 1) expect(cell(index)).toBeDisabled();
+    expect(screen.getAllByText('Апрель')[1]).toHaveStyle({ color: colors.gray_A0A0A0 });
+    expect(screen.getAllByText('Апрель')[0]).not.toHaveStyle({ color: colors.gray_A0A0A0 });
+
+    tap(5);
+    expect(screen.queryByTestId('calendar-select')).toBeNull();
+  });
+
+  it('a month across the years completes a range that the history gets in order', async () => {
+    await open();
+    tap(2);
+    expect(screen.getByText('Выбрать')).toBeOnTheScreen();
+    tap(-3);
+    expect([isChosen(-3), isChosen(-1), isChosen(2)]).toEqual([true, false, true]);
+    expect(screen.getAllByText('Март')[1]).toHaveStyle({ color: colors.white_FFFFFF });
+    await select();
+    expect(stack().names).toEqual(['Main', 'History']);
+    expect(stack().shown.params).toEqual({
+      dtFrom: { month: -3, year: 2025 },
+      dtTo: { month: 2, year: 2026 },
+    });
+    expect(ChequeService.getCheques).toHaveBeenLastCalledWith({
+      dtFrom: '10/01/2025 00:00:00',
+      dtTo: '03/31/2026 23:59:59',
+    });
+  });
+
+  it('a start alone opens the history with that month only; tapping it again changes nothing', async () => {
+    await open();
+    tap(-7);
+    tap(-7);
+    await select();
+    expect(stack().shown.params).toEqual({ dtFrom: { month: -7, year: 2025 } });
+  });
+
+  it('starts with the period it is given, and a tap on or after its start starts again there', async () => {
+    await open({ dtFrom: { month: -12, year: 2025 }, dtTo: { month: 0, year: 2026 } });
+    expect([isChosen(-12), isChosen(0)]).toEqual([true, true]);
+    tap(-6);
+    expect([isChosen(-12), isChosen(-6), isChosen(0)]).toEqual([false, true, false]);
+    await select();
+    expect(stack().shown.params).toEqual({ dtFrom: { month: -6, year: 2025 } });
+  });
+});

@@ -1,0 +1,142 @@
+import moment from 'moment';
+
+import type { HistoryPeriod } from '../../navigation';
+import type { BonusTransaction, ChequeSummary } from '../../services';
+
+// One line of the history: a receipt or a point transaction that belongs to no receipt.
+export type HistoryEntry = {
+  id: number | string | null | undefined;
+  itemType: 'cheque' | 'bonus';
+  type: unknown;
+  bonus: number | undefined;
+  datetime: string;
+  address?: string;
+  amount?: number;
+};
+
+// "Марта 2026" and that month's entries, newest first.
+export type HistorySection = { title: string; data: HistoryEntry[] };
+
+export type PeriodDates = { dtFrom: Date; dtTo?: Date };
+
+export type HistoryWindow = { start: moment.Moment; end: moment.Moment };
+
+export type WindowFilter = { dtFrom: string; dtTo: string };
+
+// The service's date-times are local and year first; anything else is read the way a Date reads it.
+export function readDateTime(text: string): moment.Moment {
+  const iso = moment(text, moment.ISO_8601);
+  return iso.isValid() ? iso : moment(new Date(text));
+}
+
+// A month title per distinct month text, so that a long history parses each month once.
+function titleOf(datetime: string, cache: Map<string, string>): string {
+  // "YYYY-MM" of a year-first text; other forms are cached by their whole text.
+  const key = /^\d{4}-\d{2}/.test(datetime) ? datetime.slice(0, 7) : datetime;
+  let title = cache.get(key);
+  if (title === undefined) {
+    title = readDateTime(datetime).format('MMMM YYYY');
+    cache.set(key, title);
+  }
+  return title;
+}
+
+const isTiedToCheque = (chequeId: BonusTransaction['ChequeID']) =>
+  !(chequeId === undefined || chequeId === null || chequeId === 0 || chequeId === '');
+
+const dateText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// Merges the receipts and the free transactions of one window into month sections, newest first.
+export function parseData(cheques: ChequeSummary[], bonuses: BonusTransaction[]): HistorySection[] {
+  const entries: HistoryEntry[] = [];
+  for (const bonus of bonuses) {
+    if (isTiedToCheque(bonus.ChequeID)) continue;
+    entries.push({
+      id: bonus.ChequeID,
+      itemType: 'bonus',
+      type: bonus.Type,
+      bonus: bonus.Bonus,
+      datetime: dateText(bonus.DateTime),
+    });
+  }
+  for (const cheque of cheques) {
+    entries.push({
+      id: cheque.id,
+      itemType: 'cheque',
+      type: cheque.type,
+      bonus: cheque.accrualbonus,
+      datetime: dateText(cheque.datetime),
+      address: cheque.storeaddress,
+      amount: cheque.paidmoney,
+    });
+  }
+  // A stable sort keeps equal times in the order above: transactions before receipts.
+  entries.sort((a, b) => (a.datetime < b.datetime ? 1 : a.datetime > b.datetime ? -1 : 0));
+
+  const cache = new Map<string, string>();
+  const byTitle = new Map<string, HistorySection>();
+  const sections: HistorySection[] = [];
+  for (const entry of entries) {
+    const title = titleOf(entry.datetime, cache);
+    let section = byTitle.get(title);
+    if (!section) {
+      section = { title, data: [] };
+      byTitle.set(title, section);
+      sections.push(section);
+    }
+    section.data.push(entry);
+  }
+  return sections;
+}
+
+// Month index over two years (-12..-1 the previous year, 0..11 the current one) to 1..12.
+const monthNumber = (index: number) => (index < 0 ? index + 12 : index) + 1;
+
+// The first local day of each month the period has.
+export function getValidDate(period: HistoryPeriod): PeriodDates {
+  const first = ({ month, year }: { month: number; year: number }) =>
+    new Date(year, monthNumber(month) - 1, 1, 0, 0, 0, 0);
+  return period.dtTo
+    ? { dtFrom: first(period.dtFrom), dtTo: first(period.dtTo) }
+    : { dtFrom: first(period.dtFrom) };
+}
+
+// Page 0: the previous and the current month; page n: the single month n + 1 before the current one.
+export function pageWindow(page: number, now: Date = new Date()): HistoryWindow {
+  const start = moment(now)
+    .startOf('month')
+    .subtract(page + 1, 'months');
+  const end = page === 0 ? moment(now).endOf('month') : start.clone().endOf('month');
+  return { start, end };
+}
+
+export function periodWindow({ dtFrom, dtTo }: PeriodDates): HistoryWindow {
+  const start = moment(dtFrom).startOf('day');
+  const end = moment(dtTo ?? dtFrom).endOf('month');
+  return { start, end };
+}
+
+// The service reads "MM/DD/YYYY" with a fixed time: the first second of the first day, the last of the last.
+export function windowFilter({ start, end }: HistoryWindow): WindowFilter {
+  return {
+    dtFrom: `${start.format('MM/DD/YYYY')} 00:00:00`,
+    dtTo: `${end.format('MM/DD/YYYY')} 23:59:59`,
+  };
+}
+
+// Paged mode goes back to January of the previous year; the year before that is never asked for.
+export const stopYear = (now: Date = new Date()) => now.getFullYear() - 2;
+
+export const isInStopYear = (start: moment.Moment, now: Date = new Date()) => start.year() <= stopYear(now);
+
+// The month the next page loads: the one before the last page's start; null once it would be too old.
+export function offeredMonth(lastPageStart: Date | null, now: Date = new Date()): moment.Moment | null {
+  if (!lastPageStart) return null;
+  const month = moment(lastPageStart).startOf('month').subtract(1, 'month');
+  return month.year() > stopYear(now) ? month : null;
+}
+
+// "С 01.02.2026 по 28.02.2026".
+export function offeredMonthText(month: moment.Moment): string {
+  return `С ${month.format('01.MM.YYYY')} по ${month.clone().endOf('month').format('DD.MM.YYYY')}`;
+}

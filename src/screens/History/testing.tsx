@@ -1,0 +1,72 @@
+// Shared by the history, calendar and receipt tests: the three screens in a stack of their own (the main page
+// below them stays out of the way), and service answers that wait until the test gives them.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+
+import '../../helpers/monthNames';
+import '../../i18n';
+import { View } from '../../components';
+import { defaultStackOptions, type MainStackParamList, returnToExistingRoute } from '../../navigation';
+import type { HttpResult } from '../../services';
+import { Calendar } from '../Calendar';
+import { OneCheque } from '../OneCheque';
+import { History } from '.';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+export const historyRef = createNavigationContainerRef<MainStackParamList>();
+
+function Main() {
+  return <View testID="main-screen" />;
+}
+
+type Route = { name: keyof MainStackParamList; params?: object };
+
+export function renderHistoryStack(routes: Route[] = [{ name: 'Main' }, { name: 'History' }]) {
+  const initialState = { index: routes.length - 1, routes } as unknown as NavigationState;
+  return render(
+    <NavigationContainer ref={historyRef} initialState={initialState}>
+      <Stack.Navigator screenOptions={defaultStackOptions} UNSTABLE_router={returnToExistingRoute}>
+        <Stack.Screen name="Main" component={Main} />
+        <Stack.Screen name="History" component={History} />
+        <Stack.Screen name="Calendar" component={Calendar} />
+        <Stack.Screen name="OneCheque" component={OneCheque} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+// The routes of the stack and the one on screen.
+export function stack() {
+  const state = historyRef.getRootState();
+  const routes = state?.routes ?? [];
+  return { names: routes.map((route) => route.name), shown: routes[state?.index ?? 0] };
+}
+
+export const ok = <T,>(data: T): HttpResult<T> => ({ data, status: 200, statusText: 'OK' });
+export const failed = (status: number, data: object = {}): HttpResult => ({ data, status, statusText: '' });
+
+export type Pending<T> = {
+  filter: unknown;
+  resolve: (data: T) => Promise<void>;
+  reject: (failure: unknown) => Promise<void>;
+};
+
+// Every call waits in `list` until the test answers it.
+export function held<T>(list: Pending<T>[]) {
+  return (filter?: unknown) =>
+    new Promise<HttpResult<T>>((resolve, reject) => {
+      list.push({
+        filter,
+        resolve: (data) => act(async () => resolve(ok(data))),
+        reject: (failure) => act(async () => reject(failure)),
+      });
+    });
+}
+
+export const settle = () => act(async () => undefined);

@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useRef, useState } from '../../hooks';
+import type { HistoryPeriod } from '../../navigation';
+import {
+  type BonusTransaction,
+  ChequeService,
+  type ChequeSummary,
+  isHttpResult,
+  TransactionService,
+} from '../../services';
+import {
+  getValidDate,
+  type HistorySection,
+  type HistoryWindow,
+  isInStopYear,
+  pageWindow,
+  parseData,
+  type PeriodDates,
+  periodWindow,
+  windowFilter,
+} from './historyData';
+
+// Status, status text and body only: a raw HTTP-layer error carries the request headers.
+export function loggable(failure: unknown): unknown {
+  if (isHttpResult(failure)) {
+    const { status, statusText, data } = failure;
+    return { status, statusText, data };
+  }
+  return failure instanceof Error ? failure.message : failure;
+}
+
+class NotAList extends Error {
+  constructor(what: string) {
+    super(`${what}: the answer is not a list`);
+  }
+}
+
+// Receipts first, then the transactions of the same window; never both at once, and none after a failure.
+async function fetchWindow(window: HistoryWindow): Promise<HistorySection[]> {
+  const filter = windowFilter(window);
+  const cheques = (await ChequeService.getCheques(filter)).data;
+  if (!Array.isArray(cheques)) throw new NotAList('getCheques');
+  const bonuses = (await TransactionService.getBonuses(filter)).data;
+  if (!Array.isArray(bonuses)) throw new NotAList('getBonuses');
+  return parseData(cheques as ChequeSummary[], bonuses as BonusTransaction[]);
+}
+
+export type HistoryState = {
+  isPeriod: boolean;
+  sections: HistorySection[];
+  spinner: boolean;
+  refreshing: boolean;
+  loadingMore: boolean;
+  lastPageStart: Date | null;
+  refresh: () => void;
+  showMore: () => void;
+};
+
+// The loads of the purchase history: pages of one month back from the two newest, or one chosen period.
+export function useHistory(period: HistoryPeriod | undefined): HistoryState {
+  const isPeriod = period?.dtFrom !== undefined;
+  const [page, setPage] = useState(0);
+  const [pagedSections, setPagedSections] = useState<HistorySection[]>([]);
+  const [periodSections, setPeriodSections] = useState<HistorySection[]>([]);
+  const [lastPageStart, setLastPageStart] = useState<Date | null>(null);
+  const [periodDates, setPeriodDates] = useState<PeriodDates | null>(null);
+  const [firstLoadSpinner, setFirstLoadSpinner] = useState(true);
+  const [periodSpinner, setPeriodSpinner] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMoreState] = useState(false);
+  // Two presses within one frame must not both ask for a page.
+  const loadingMoreRef = useRef(false);
+  const setLoadingMore = useCallback((value: boolean) => {
+    loadingMoreRef.current = value;
+    setLoadingMoreState(value);
+  }, []);
+  // An answer to a page asked for before the latest first page, or to any but the latest period, is
+  // dropped: it would put an older month after newer ones, or show a period no longer chosen.
+  const pageGenerationRef = useRef(0);
+  const periodGenerationRef = useRef(0);
+
+  const loadHistoryPage = useCallback(
+    async (pageNumber: number) => {
+      if (pageNumber === 0) pageGenerationRef.current += 1;
+      const generation = pageGenerationRef.current;
+      const now = new Date();
+      const window = pageWindow(pageNumber, now);
+      setLastPageStart(window.start.toDate());
+      if (isInStopYear(window.start, now)) {
+        setLoadingMore(false);
+        setFirstLoadSpinner(false);
+        return;
+      }
+      try {
+        const sections = await fetchWindow(window);
+        if (generation !== pageGenerationRef.current) return;
+        setPagedSections((held) => (pageNumber === 0 ? sections : [...held, ...sections]));
+      } catch (failure) {
+        console.log('e', loggable(failure));
+        if (generation !== pageGenerationRef.current) return;
+      }
+      setLoadingMore(false);
+      setFirstLoadSpinner(false);
+      setRefreshing(false);
+    },
+    [setLoadingMore],
+  );
+
+  const loadHistoryPeriod = useCallback(async (dates: PeriodDates) => {
+    periodGenerationRef.current += 1;
+    const generation = periodGenerationRef.current;
+    const window = periodWindow(dates);
+    try {
+      const sections = await fetchWindow(window);
+      if (generation !== periodGenerationRef.current) return;
+      setPeriodSections(sections);
+    } catch (failure) {
+      console.log('e', loggable(failure));
+      if (generation !== periodGenerationRef.current) return;
+    }
+    setPeriodSpinner(false);
+    setRefreshing(false);
+  }, []);
+
+  // Every period handed in, even one equal to the last, shows the spinner and loads again.
+  useEffect(() => {
+    if (!period?.dtFrom) return;
+    setPeriodSpinner(true);
+    setLoadingMore(false);
+    const dates = getValidDate(period);
+    setPeriodDates(dates);
+    void loadHistoryPeriod(dates);
+  }, [period, loadHistoryPeriod, setLoadingMore]);
+
+  useEffect(() => {
+    if (!isPeriod) void loadHistoryPage(page);
+  }, [page, isPeriod, loadHistoryPage]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    if (isPeriod) {
+      if (periodDates) void loadHistoryPeriod(periodDates);
+      else setRefreshing(false);
+    } else if (page === 0) {
+      void loadHistoryPage(0);
+    } else {
+      setPage(0);
+    }
+  }, [isPeriod, periodDates, page, loadHistoryPeriod, loadHistoryPage]);
+
+  const showMore = useCallback(() => {
+    if (loadingMoreRef.current) return;
+    setLoadingMore(true);
+    setPage((current) => current + 1);
+  }, [setLoadingMore]);
+
+  return {
+    isPeriod,
+    sections: isPeriod ? periodSections : pagedSections,
+    spinner: isPeriod ? periodSpinner : firstLoadSpinner,
+    refreshing,
+    loadingMore,
+    lastPageStart,
+    refresh,
+    showMore,
+  };
+}
