@@ -258,10 +258,10 @@ describe('moving inside a tab', () => {
     expect(shown('profile-help-screen')).toBeOnTheScreen();
     act(() => navigate('FeedbackPage'));
     expect(focused().names).toEqual(['Card', 'Support', 'FeedbackPage']);
-    // The stack's own back control answers on the next animation frame.
-    press('header-back-image');
+    // The feedback page draws its own back arrow over the stack's back image.
+    fireEvent.press(screen.getAllByTestId('header-Arrow-Left').at(-1)!);
     await waitFor(() => expect(focused().names).toEqual(['Card', 'Support']));
-    press('header-Arrow-Left');
+    fireEvent.press(screen.getAllByTestId('header-Arrow-Left').at(-1)!);
     expect(focused().names).toEqual(['Card']);
   });
 

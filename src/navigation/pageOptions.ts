@@ -1,0 +1,4 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+// Phones keep each platform's own header behaviour.
+export const pageOptions: StackNavigationOptions = {};
