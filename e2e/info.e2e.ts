@@ -1,61 +1,42 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { resetStandin, screenshot, standinURL } from './support';
-
-type Recorded = { method: string; path: string; body: unknown; status: number | null };
+import {
+  MEMBER_PHONE,
+  MEMBER_TOKEN,
+  onScreen,
+  openSignedIn,
+  recordedRequests,
+  resetStandin,
+  savedState,
+  screenshot,
+  standinURL,
+} from './support';
 
 // Persona 996700000001 chose a favourite yesterday; 996700000002 has chosen none yet.
-const RICH = { token: 'lt-member-7f3a9c21e5b84d06', phone: '996700000001' };
+const RICH = { token: MEMBER_TOKEN, phone: MEMBER_PHONE };
 const NO_CHOICE = { token: 'lt-blocked-2c8e41d7a9f05b36', phone: '996700000002' };
 
-const savedState = (phone: string) => ({
-  appGlobalState: {
-    startModal: false,
-    initialLogin: false,
-    favoriteProduct: null,
-    discountCard: [{ Number: '7700123456781234', IsActive: true, IsBlocked: false }],
-    indicator: { Amount: 150 },
-    userAuthorizationPhone: phone,
-    LoyaltyUrl: `${standinURL}/loyalty`,
-  },
-  stores: [],
-  user: [],
-  appSettings: {
-    autoBrightness: true,
-    geolocation: false,
-    refreshUserData: false,
-    avoidDoubleBrightness: false,
-  },
-});
-
 // Signed in from saved state; every address the page hands to the system opener is kept in `window.opened`.
-async function openSignedIn(page: Page, member: { token: string; phone: string }) {
-  await page.addInitScript(
-    ([state, token]) => {
-      const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-      for (const [key, value] of Object.entries(state)) entry[key] = JSON.stringify(value);
-      window.localStorage.setItem('persist:root', JSON.stringify(entry));
-      window.sessionStorage.setItem('korvel.loyaltyToken', token);
-      const opened: string[] = [];
-      (window as unknown as { opened: string[] }).opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    },
-    [savedState(member.phone), member.token] as const,
-  );
-  await page.goto('/');
+async function openAs(page: Page, member: { token: string; phone: string }) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await openSignedIn(page, {
+    state: savedState({ userAuthorizationPhone: member.phone }),
+    token: member.token,
+  });
   await expect(onScreen(page, 'tabbar')).toBeVisible({ timeout: 20_000 });
 }
 
-const onScreen = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function saves(request: APIRequestContext): Promise<Recorded[]> {
-  const answer = await request.get(`${standinURL}/__requests?path=/loyalty/api/favoriteItem/save`);
-  const body = (await answer.json()) as Recorded[] | { requests: Recorded[] };
-  return (Array.isArray(body) ? body : body.requests).filter((entry) => entry.method === 'POST');
-}
+const saves = async (request: APIRequestContext) =>
+  (await recordedRequests(request, '/loyalty/api/favoriteItem/save')).filter(
+    (entry) => entry.method === 'POST',
+  );
 
 // Collects the texts of the browser alerts, accepting each.
 function alerts(page: Page): string[] {
@@ -73,7 +54,7 @@ test.beforeEach(async ({ request }) => {
 
 test('about app: the documents, the rating alerts and the version', async ({ page }) => {
   const shown = alerts(page);
-  await openSignedIn(page, RICH);
+  await openAs(page, RICH);
   await onScreen(page, 'tabbar-ProfileStack').click();
   await onScreen(page, 'profile-item-ProfileAboutApp').click();
   await expect(onScreen(page, 'profile-about-app-screen')).toBeVisible();
@@ -94,7 +75,7 @@ test('about app: the documents, the rating alerts and the version', async ({ pag
 });
 
 test('support: four tiles in the tab area, each opening its channel', async ({ page }) => {
-  await openSignedIn(page, RICH);
+  await openAs(page, RICH);
   await onScreen(page, 'header-Help').click();
   await expect(onScreen(page, 'profile-help-screen')).toBeVisible();
   await expect(page.getByText('Возникли вопросы?').filter({ visible: true })).toBeVisible();
@@ -121,7 +102,7 @@ test('favourite product: three rows, all on request, a confirmed choice and the 
   request,
 }) => {
   const shown = alerts(page);
-  await openSignedIn(page, NO_CHOICE);
+  await openAs(page, NO_CHOICE);
   await onScreen(page, 'main-favorite').click();
   await expect(onScreen(page, 'favorite-product-screen')).toBeVisible();
   await expect(page.getByTestId(/^favorite-item-\d+$/).filter({ visible: true })).toHaveCount(3);
@@ -157,7 +138,7 @@ test('favourite product: a refused choice shows "Упс..." with the server\'s w
   await request.post(`${standinURL}/__faults`, {
     data: [{ path: '/loyalty/api/favoriteItem/save', status: 400, body: { Message: 'Сервис недоступен' } }],
   });
-  await openSignedIn(page, NO_CHOICE);
+  await openAs(page, NO_CHOICE);
   await onScreen(page, 'main-favorite').click();
   await onScreen(page, 'favorite-item-0-plus').click();
   await onScreen(page, 'favorite-select-yes').click();

@@ -1,57 +1,24 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { resetStandin, screenshot, standinURL } from './support';
+import {
+  collectPageErrors,
+  onScreen,
+  openSignedIn,
+  recordedRequests as requests,
+  resetStandin,
+  screenshot,
+} from './support';
 
-type Recorded = { method: string; path: string; query: Record<string, string>; body: unknown };
-
-// Persona 996700000001 of the stand-in: eight mailings, 908, 907 and 906 unread.
-const TOKEN = 'lt-member-7f3a9c21e5b84d06';
-
-const savedState = {
-  appGlobalState: {
-    startModal: false,
-    initialLogin: false,
-    favoriteProduct: null,
-    discountCard: [{ Number: '7700123456781234', IsActive: true, IsBlocked: false }],
-    indicator: { Amount: 150 },
-    userAuthorizationPhone: '996700000001',
-    LoyaltyUrl: `${standinURL}/loyalty`,
-  },
-  stores: [],
-  user: [],
-  appSettings: {
-    autoBrightness: true,
-    geolocation: false,
-    refreshUserData: false,
-    avoidDoubleBrightness: false,
-  },
-};
+// The stand-in's member has eight mailings, 908, 907 and 906 unread.
 
 const UNREAD_TINT = 'rgb(230, 255, 240)';
 const WHITE = 'rgb(255, 255, 255)';
 
-async function requests(request: APIRequestContext, path: string): Promise<Recorded[]> {
-  const answer = await request.get(`${standinURL}/__requests`, { params: { path } });
-  return ((await answer.json()) as (Recorded & { method: string })[]).filter((r) => r.method !== 'OPTIONS');
-}
-
-const onScreen = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
 // Opens the list from the bell of the main page; the list it returns collects the page's uncaught errors.
 async function openMailings(page: Page, request: APIRequestContext): Promise<string[]> {
   await resetStandin(request);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(
-    ([state, token]) => {
-      const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-      for (const [key, value] of Object.entries(state)) entry[key] = JSON.stringify(value);
-      window.localStorage.setItem('persist:root', JSON.stringify(entry));
-      window.sessionStorage.setItem('korvel.loyaltyToken', token);
-    },
-    [savedState, TOKEN] as const,
-  );
-  await page.goto('/');
+  const errors = collectPageErrors(page);
+  await openSignedIn(page);
   await expect(onScreen(page, 'main-screen')).toBeVisible({ timeout: 20_000 });
   await onScreen(page, 'header-TypeNotifications').click();
   await expect(onScreen(page, 'notification-page-screen')).toBeVisible();

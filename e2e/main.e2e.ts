@@ -2,60 +2,34 @@ import { expect, type Page, test } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import { resetStandin, screenshot, standinURL } from './support';
+import {
+  collectPageErrors,
+  MEMBER_CARD,
+  onScreen,
+  openSignedIn,
+  resetStandin,
+  savedState,
+  screenshot,
+} from './support';
 
-// Persona 996700000001 of the stand-in: a member with a card, coupons, stories and a chosen favourite.
-const TOKEN = 'lt-member-7f3a9c21e5b84d06';
-const CARD = '7700123456781234';
+// The stand-in's member with a card, coupons, stories and a chosen favourite; a blocked card comes first.
+const CARD = MEMBER_CARD.Number;
+const state = savedState({
+  discountCard: [{ Number: '2700000000000011', IsActive: false, IsBlocked: true }, MEMBER_CARD],
+});
 
-const savedState = {
-  appGlobalState: {
-    startModal: false,
-    initialLogin: false,
-    favoriteProduct: null,
-    discountCard: [
-      { Number: '2700000000000011', IsActive: false, IsBlocked: true },
-      { Number: CARD, IsActive: true, IsBlocked: false },
-    ],
-    indicator: { Amount: 150 },
-    userAuthorizationPhone: '996700000001',
-    LoyaltyUrl: `${standinURL}/loyalty`,
-  },
-  stores: [],
-  user: [],
-  appSettings: {
-    autoBrightness: true,
-    geolocation: false,
-    refreshUserData: false,
-    avoidDoubleBrightness: false,
-  },
-};
-
-async function openSignedIn(page: Page) {
-  await page.addInitScript(
-    ([state, token]) => {
-      const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-      for (const [key, value] of Object.entries(state)) entry[key] = JSON.stringify(value);
-      window.localStorage.setItem('persist:root', JSON.stringify(entry));
-      window.sessionStorage.setItem('korvel.loyaltyToken', token);
-    },
-    [savedState, TOKEN] as const,
-  );
-  await page.goto('/');
+async function openMain(page: Page) {
+  await openSignedIn(page, { state });
   await expect(onScreen(page, 'main-screen')).toBeVisible({ timeout: 20_000 });
 }
-
-// Screens kept below the top one, and tabs not shown, stay in the page: look at what is on screen.
-const onScreen = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
 });
 
 test('main page: stories, points, tiles and both carousels from the start-up load', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openSignedIn(page);
+  const errors = collectPageErrors(page);
+  await openMain(page);
 
   await expect(onScreen(page, 'stories-strip-story-0')).toBeVisible();
   await expect(onScreen(page, 'points-card-amount')).not.toHaveText('');
@@ -83,7 +57,7 @@ test('main page: stories, points, tiles and both carousels from the start-up loa
 test('points card opens the card with a readable QR code; its coupons link lists every coupon', async ({
   page,
 }) => {
-  await openSignedIn(page);
+  await openMain(page);
   await onScreen(page, 'points-card').click();
   const box = onScreen(page, 'card-qr');
   await expect(box).toBeVisible();

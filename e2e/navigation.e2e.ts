@@ -1,42 +1,22 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { resetStandin, screenshot, standinURL } from './support';
+import {
+  collectPageErrors,
+  MEMBER_CARD,
+  MEMBER_TOKEN as TOKEN,
+  onScreen,
+  openSignedIn,
+  recordedRequests as requests,
+  resetStandin,
+  savedState,
+  screenshot,
+  standinURL,
+} from './support';
 
-type Recorded = {
-  method: string;
-  path: string;
-  service: string;
-  headers: Record<string, string | undefined>;
-};
-
-// Persona 996700000001 of the stand-in: a member with a card and rich data.
-const TOKEN = 'lt-member-7f3a9c21e5b84d06';
-const LOYALTY_URL = `${standinURL}/loyalty`;
-
-// What the persistence layer writes: each saved slice as JSON text under "persist:root", the loyalty token
-// apart, in the web preview's secure-storage layer (the tab's session storage).
-const savedState = {
-  appGlobalState: {
-    startModal: false,
-    initialLogin: false,
-    favoriteProduct: null,
-    discountCard: [
-      { Number: '2700000000000011', IsActive: false, IsBlocked: true },
-      { Number: '7700123456781234', IsActive: true, IsBlocked: false },
-    ],
-    indicator: { Amount: 150 },
-    userAuthorizationPhone: '996700000001',
-    LoyaltyUrl: LOYALTY_URL,
-  },
-  stores: [],
-  user: [],
-  appSettings: {
-    autoBrightness: true,
-    geolocation: false,
-    refreshUserData: false,
-    avoidDoubleBrightness: false,
-  },
-};
+// The stand-in's member with a card and rich data; a blocked card comes first.
+const state = savedState({
+  discountCard: [{ Number: '2700000000000011', IsActive: false, IsBlocked: true }, MEMBER_CARD],
+});
 
 // The ten loads of the start-up load; the coupon load also asks the content site for the coupons' contents.
 const START_UP = [
@@ -52,29 +32,6 @@ const START_UP = [
   'GET /loyalty/api/mailing/get',
 ];
 
-async function requests(request: APIRequestContext): Promise<Recorded[]> {
-  const answer = await request.get(`${standinURL}/__requests`);
-  const body = (await answer.json()) as Recorded[] | { requests: Recorded[] };
-  const list = Array.isArray(body) ? body : body.requests;
-  return list.filter((entry) => entry.method !== 'OPTIONS');
-}
-
-async function openSignedIn(page: Page) {
-  await page.addInitScript(
-    ([state, token]) => {
-      const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-      for (const [key, value] of Object.entries(state)) entry[key] = JSON.stringify(value);
-      window.localStorage.setItem('persist:root', JSON.stringify(entry));
-      window.sessionStorage.setItem('korvel.loyaltyToken', token);
-    },
-    [savedState, TOKEN] as const,
-  );
-  await page.goto('/');
-}
-
-// Screens kept below the top one, and tabs not shown, stay in the page: look at what is on screen.
-const onScreen = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
 test('signed in: the tab area after the start-up load, every tab, and the bell', async ({
   page,
   request,
@@ -84,10 +41,9 @@ test('signed in: the tab area after the start-up load, every tab, and the bell',
   await request.post(`${standinURL}/__faults`, {
     data: [{ path: '/loyalty/api/store', method: 'GET', delayMs: 1500, times: 1 }],
   });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
 
-  await openSignedIn(page);
+  await openSignedIn(page, { state });
   await expect(onScreen(page, 'activity-indicator-view')).toBeVisible({ timeout: 20_000 });
   await expect(onScreen(page, 'tabbar')).toHaveCount(0);
   await screenshot(page, 'navigation-start-up-spinner');

@@ -1,62 +1,29 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { resetStandin, screenshot, standinURL } from './support';
+import {
+  collectPageErrors,
+  onScreen,
+  openSignedIn,
+  recordedRequests as requests,
+  resetStandin,
+  savedState,
+  screenshot,
+} from './support';
 
-type Recorded = { seq: number; method: string; path: string; body: unknown };
-
-// Persona 996700000001 of the stand-in: a member with a card and a full profile.
-const TOKEN = 'lt-member-7f3a9c21e5b84d06';
-
-const savedState = {
-  appGlobalState: {
-    startModal: false,
-    initialLogin: false,
-    favoriteProduct: null,
-    discountCard: null,
-    indicator: { Amount: 150 },
-    userAuthorizationPhone: '996700000001',
-    LoyaltyUrl: `${standinURL}/loyalty`,
-  },
-  stores: [],
-  user: [],
-  appSettings: {
-    autoBrightness: true,
-    geolocation: false,
-    refreshUserData: false,
-    avoidDoubleBrightness: false,
-  },
-};
-
-async function requests(request: APIRequestContext): Promise<Recorded[]> {
-  const answer = await request.get(`${standinURL}/__requests`);
-  const body = (await answer.json()) as Recorded[] | { requests: Recorded[] };
-  const list = Array.isArray(body) ? body : body.requests;
-  return list.filter((entry) => entry.method !== 'OPTIONS');
-}
-
-const onScreen = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+// The stand-in's member with a card and a full profile, no cards saved yet.
+const state = savedState({ discountCard: null });
 
 // Signed in, on the profile tab once the start-up load (which brings the profile) has ended.
 async function openProfile(page: Page, request: APIRequestContext) {
   await resetStandin(request);
-  await page.addInitScript(
-    ([state, token]) => {
-      const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-      for (const [key, value] of Object.entries(state)) entry[key] = JSON.stringify(value);
-      window.localStorage.setItem('persist:root', JSON.stringify(entry));
-      window.sessionStorage.setItem('korvel.loyaltyToken', token);
-    },
-    [savedState, TOKEN] as const,
-  );
-  await page.goto('/');
+  await openSignedIn(page, { state });
   await expect(onScreen(page, 'tabbar')).toBeVisible({ timeout: 20_000 });
   await onScreen(page, 'tabbar-ProfileStack').click();
   await expect(onScreen(page, 'profile-greeting')).toHaveText('Привет, Айгуль Маратовна!');
 }
 
 test('profile menu and settings: block the card, change a subscription, save', async ({ page, request }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   await openProfile(page, request);
   await screenshot(page, 'profile-menu');
 

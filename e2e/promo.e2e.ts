@@ -1,58 +1,23 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { resetStandin, screenshot, standinURL } from './support';
+import {
+  collectPageErrors,
+  onScreen,
+  openSignedIn,
+  recordedRequests as requests,
+  resetStandin,
+  screenshot,
+} from './support';
 
-type Recorded = { method: string; path: string; search: string };
-
-// Persona 996700000001 of the stand-in: a member with a card, coupons and the newspaper.
-const TOKEN = 'lt-member-7f3a9c21e5b84d06';
-
-const savedState = {
-  appGlobalState: {
-    startModal: false,
-    initialLogin: false,
-    favoriteProduct: null,
-    discountCard: [{ Number: '7700123456781234', IsActive: true, IsBlocked: false }],
-    indicator: { Amount: 150 },
-    userAuthorizationPhone: '996700000001',
-    LoyaltyUrl: `${standinURL}/loyalty`,
-  },
-  stores: [],
-  user: [],
-  appSettings: {
-    autoBrightness: true,
-    geolocation: false,
-    refreshUserData: false,
-    avoidDoubleBrightness: false,
-  },
-};
-
-async function requests(request: APIRequestContext, path: string): Promise<Recorded[]> {
-  const answer = await request.get(`${standinURL}/__requests?path=${encodeURIComponent(path)}`);
-  const body = (await answer.json()) as Recorded[] | { requests: Recorded[] };
-  return (Array.isArray(body) ? body : body.requests).filter((entry) => entry.method !== 'OPTIONS');
-}
-
-// Signed in from a saved state, on the promotions tab.
+// The stand-in's member with a card, coupons and the newspaper, signed in from a saved state, on the
+// promotions tab.
 async function openPromoTab(page: Page, request: APIRequestContext, errors: string[]) {
   await resetStandin(request);
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(
-    ([state, token]) => {
-      const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-      for (const [key, value] of Object.entries(state)) entry[key] = JSON.stringify(value);
-      window.localStorage.setItem('persist:root', JSON.stringify(entry));
-      window.sessionStorage.setItem('korvel.loyaltyToken', token);
-    },
-    [savedState, TOKEN] as const,
-  );
-  await page.goto('/');
+  collectPageErrors(page, errors);
+  await openSignedIn(page);
   await onScreen(page, 'tabbar-PromoStack').click({ timeout: 20_000 });
   await expect(onScreen(page, 'promo-screen')).toBeVisible();
 }
-
-// Screens kept below the top one, and tabs not shown, stay in the page: look at what is on screen.
-const onScreen = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 test('the promotions tab: the newspaper cover and its pages', async ({ page, request }) => {
   const errors: string[] = [];

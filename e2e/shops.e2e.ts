@@ -1,46 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { resetStandin, screenshot, standinURL } from './support';
-
-// Persona 996700000001 of the stand-in: a member with a card; the stores come from the start-up load.
-const TOKEN = 'lt-member-7f3a9c21e5b84d06';
-const savedState = {
-  appGlobalState: {
-    startModal: false,
-    initialLogin: false,
-    favoriteProduct: null,
-    discountCard: [{ Number: '7700123456781234', IsActive: true, IsBlocked: false }],
-    indicator: { Amount: 150 },
-    userAuthorizationPhone: '996700000001',
-    LoyaltyUrl: `${standinURL}/loyalty`,
-  },
-  stores: [],
-  user: [],
-  appSettings: {
-    autoBrightness: true,
-    geolocation: false,
-    refreshUserData: false,
-    avoidDoubleBrightness: false,
-  },
-};
+import { collectPageErrors, onScreen, openSignedIn, resetStandin, screenshot } from './support';
 
 // The browser stands at the chain's store on Садовая.
 const HERE = { latitude: 42.662541, longitude: 74.590838 };
 test.use({ geolocation: HERE, permissions: ['geolocation'] });
 
-const onScreen = (page: Page, testID: string | RegExp) => page.getByTestId(testID).filter({ visible: true });
-
+// The stand-in's member with a card; the stores come from the start-up load.
 async function openStores(page: Page) {
-  await page.addInitScript(
-    ([state, token]) => {
-      const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-      for (const [key, value] of Object.entries(state)) entry[key] = JSON.stringify(value);
-      window.localStorage.setItem('persist:root', JSON.stringify(entry));
-      window.sessionStorage.setItem('korvel.loyaltyToken', token);
-    },
-    [savedState, TOKEN] as const,
-  );
-  await page.goto('/');
+  await openSignedIn(page);
   await onScreen(page, 'tabbar-ShopsStack').click({ timeout: 20_000 });
   await expect(onScreen(page, 'shops-screen')).toBeVisible();
 }
@@ -53,8 +21,7 @@ test('the map: clusters open into markers, a marker opens its sheet, the route o
   page,
   context,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   // The directions open outside the app; keep the browser off the network.
   await context.route(/\/maps\/dir\//, (route) =>
     route.fulfill({ body: 'directions', contentType: 'text/plain' }),

@@ -1,35 +1,13 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { resetStandin, screenshot, standinURL } from './support';
-
-type Recorded = {
-  seq: number;
-  time: number;
-  service: string;
-  method: string;
-  path: string;
-  search: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-  status: number | null;
-  durationMs: number | null;
-};
+import { collectPageErrors, recordedRequests as requests, resetStandin, screenshot } from './support';
 
 const CODE = '1234';
-
-async function requests(request: APIRequestContext, path = ''): Promise<Recorded[]> {
-  const answer = await request.get(
-    `${standinURL}/__requests${path ? `?path=${encodeURIComponent(path)}` : ''}`,
-  );
-  const body = (await answer.json()) as Recorded[] | { requests: Recorded[] };
-  const list = Array.isArray(body) ? body : body.requests;
-  return list.filter((entry) => entry.service !== 'preflight' && entry.method !== 'OPTIONS');
-}
 
 // A fresh browser profile: the onboarding carousel comes first.
 async function start(page: Page, request: APIRequestContext, errors: string[]) {
   await resetStandin(request);
-  page.on('pageerror', (error) => errors.push(error.message));
+  collectPageErrors(page, errors);
   await page.goto('/');
   const close = page.getByTestId('onboarding-close');
   await close.waitFor({ timeout: 20_000 });

@@ -71,6 +71,7 @@ export { UsualTextInput, type UsualTextInputProps } from './inputs/UsualTextInpu
 export { MultiLineTextInput, type MultiLineTextInputProps } from './inputs/MultiLineTextInput';
 export { RadioButtonModal, type RadioButtonModalProps, type RadioItem } from './modal/RadioButtonModal';
 export { IOSDatePickerModal, type IOSDatePickerModalProps } from './modal/IOSDatePickerModal';
+export { ProfileDatePicker, type ProfileDatePickerProps } from './modal/ProfileDatePicker';
 
 // Stories viewer.
 export { StoriesModal, type StoriesModalProps } from './modal/StoriesModal';

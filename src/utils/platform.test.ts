@@ -58,6 +58,10 @@ describe('utils index', () => {
         'setState',
         'getValueByTypeList',
         'filterDuplicatestnNotifications',
+        'purchaseSumParts',
+        'storeAddressText',
+        'compileServerPattern',
+        'failsServerPattern',
       ].sort(),
     );
   });

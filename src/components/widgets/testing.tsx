@@ -22,8 +22,11 @@ const memoryStorage = () => {
   };
 };
 
-// A fresh store over empty in-memory storage, restored before the test goes on, with every action recorded.
-export async function makeTestStore() {
+type Store = ReturnType<typeof configureAppStore>['store'];
+
+// A fresh store over empty in-memory storage, restored before the test goes on, with every action recorded;
+// `prepare` sets it up after the restore, and what it dispatches is not recorded.
+export async function makeTestStore(prepare?: (store: Store) => void) {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
@@ -48,6 +51,7 @@ export async function makeTestStore() {
         check();
       }),
   );
+  prepare?.(store);
   // Only what the test itself makes happen.
   actions.length = 0;
   const typesOf = (prefix = '') =>
@@ -55,7 +59,7 @@ export async function makeTestStore() {
   return { store, actions, typesOf };
 }
 
-export type TestStore = Awaited<ReturnType<typeof makeTestStore>>['store'];
+export type TestStore = Store;
 
 export function renderWithStore(store: TestStore, element: ReactElement) {
   return render(<Provider store={store}>{element}</Provider>);

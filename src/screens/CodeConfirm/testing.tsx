@@ -6,71 +6,29 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Middleware, UnknownAction } from 'redux';
 
 import '../../i18n';
+import { makeTestStore, type TestStore } from '../../components/widgets/testing';
 import { AuthNavigator } from '../../navigation';
 import type { HttpResult } from '../../services';
-import {
-  type AppGlobalState,
-  configureAppStore,
-  setDiscountCard,
-  setIndicator,
-  setStartModal,
-  setToken,
-} from '../../store';
+import { type AppGlobalState, setDiscountCard, setIndicator, setStartModal, setToken } from '../../store';
 import type { SignInRoutes } from './types';
-
-const memoryStorage = () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-    deleteItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-};
 
 // A store as the app builds it, restored, with the given `appGlobalState` fields; `actions` holds only what
 // the test makes happen.
 export async function makeSignInStore(appGlobalState: Partial<AppGlobalState> = {}) {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const storage = memoryStorage();
-  const { store, persistor } = configureAppStore({ storage, secureStorage: storage, middleware: [recorder] });
-  await act(
-    () =>
-      new Promise<void>((resolve) => {
-        const check = () => {
-          if (persistor.getState().bootstrapped) {
-            unsubscribe();
-            resolve();
-          }
-        };
-        const unsubscribe = persistor.subscribe(check);
-        check();
-      }),
-  );
-  store.dispatch(setStartModal(false));
-  if (appGlobalState.token !== undefined) store.dispatch(setToken(appGlobalState.token));
-  if (appGlobalState.discountCard !== undefined) store.dispatch(setDiscountCard(appGlobalState.discountCard));
-  if (appGlobalState.indicator !== undefined) store.dispatch(setIndicator(appGlobalState.indicator));
-  actions.length = 0;
-  const types = (prefix = '') =>
-    actions.map((action) => action.type).filter((type) => type.startsWith(prefix));
-  return { store, actions, types };
+  const { store, actions, typesOf } = await makeTestStore((restored) => {
+    restored.dispatch(setStartModal(false));
+    if (appGlobalState.token !== undefined) restored.dispatch(setToken(appGlobalState.token));
+    if (appGlobalState.discountCard !== undefined) {
+      restored.dispatch(setDiscountCard(appGlobalState.discountCard));
+    }
+    if (appGlobalState.indicator !== undefined) restored.dispatch(setIndicator(appGlobalState.indicator));
+  });
+  return { store, actions, types: typesOf };
 }
 
-export type SignInStore = Awaited<ReturnType<typeof makeSignInStore>>['store'];
+export type SignInStore = TestStore;
 
 export const signInRef = createNavigationContainerRef<SignInRoutes>();
 

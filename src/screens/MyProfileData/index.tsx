@@ -2,6 +2,7 @@ import {
   HeaderButton,
   Keyboard,
   KeyboardAwareScrollView,
+  ProfileDatePicker,
   RadioButtonModal,
   type RadioItem,
   UsualTextInput,
@@ -23,7 +24,6 @@ import type { CustomerFieldChoice } from '../../services';
 import { setUser, useAppDispatch, useAppSelector } from '../../store';
 import { animation, saveCustomerProfileData } from '../../utils';
 import { ARMING_DELAY_MS, profileDataArming } from './arming';
-import { DatePicker } from './components/DatePicker';
 import { ProfileField } from './components/ProfileField';
 import {
   ADD_CHILD_ID,
@@ -247,7 +247,7 @@ export function MyProfileData() {
         }}
         onClose={closeList}
       />
-      <DatePicker
+      <ProfileDatePicker
         testID="profile-data-date"
         isVisible={dateSheet.open}
         value={dateSheet.date}

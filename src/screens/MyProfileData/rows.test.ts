@@ -2,7 +2,6 @@ import {
   authorizationPhoneText,
   buildRows,
   clearChildren,
-  compilePattern,
   failsPattern,
   profileRecords,
   revealChild,
@@ -105,10 +104,6 @@ describe('patterns', () => {
     ${null}              | ${'x'}      | ${false}
   `('$pattern with "$value": fails $fails', ({ pattern, value, fails }) => {
     expect(failsPattern(field('32', 'Поле', 1, value, { Pattern: pattern }))).toBe(fails);
-  });
-
-  it('cuts two characters off each end', () => {
-    expect(compilePattern('/(^a$)/')?.source).toBe('^a$');
   });
 });
 

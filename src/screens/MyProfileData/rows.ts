@@ -1,6 +1,7 @@
 // The personal-data form: the rows built from the member's profile fields, kept apart from the screen so
 // that each rule can be checked on its own.
 import type { CustomerField, CustomerFieldChoice, CustomerFieldValue } from '../../services';
+import { compileServerPattern, failsServerPattern } from '../../utils';
 
 export const FIELD_TEXT = 1;
 export const FIELD_DATE = 2;
@@ -155,22 +156,9 @@ export const updateRow = (
   change: Partial<ProfileRow>,
 ): ProfileRow[] => rows.map((row) => (row.ID === id ? { ...row, ...change } : row));
 
-// The server writes two extra characters at each end of a pattern. A pattern that does not compile is
-// treated as none, so that a server typo never marks every text wrong.
-export function compilePattern(pattern: unknown): RegExp | null {
-  if (typeof pattern !== 'string' || pattern.length <= 4) return null;
-  try {
-    return new RegExp(pattern.slice(2, -2));
-  } catch {
-    return null;
-  }
-}
-
 // A non-empty text that the row's pattern does not match.
-export function failsPattern(row: CustomerField): boolean {
-  const pattern = compilePattern(row.Pattern);
-  return pattern !== null && typeof row.Value === 'string' && row.Value !== '' && !pattern.test(row.Value);
-}
+export const failsPattern = (row: CustomerField): boolean =>
+  failsServerPattern(row.Value, compileServerPattern(row.Pattern));
 
 const PHONE = /^(\d{3})(\d{2})(\d{3})(\d{4})$/;
 

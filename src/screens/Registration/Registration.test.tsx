@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { colors } from '../../constants';
 import { AuthService, type CustomerField, DiscountCardService, UserService } from '../../services';
+import { compileServerPattern } from '../../utils';
 import { TOKEN_DELAY_MS, REFUSED_ADDRESS_TEXT } from '../CodeConfirm/signIn';
 import { advance, failed, makeSignInStore, ok, renderSignIn, settle, stack } from '../CodeConfirm/testing';
-import { compilePattern, dateText, isFormValid, saveBody, toFieldDate } from './form';
+import { dateText, isFormValid, saveBody, toFieldDate } from './form';
 import { NO_TOKEN_TEXT } from '.';
 
 const NAME_PATTERN = '/(^[А-ЯЁа-яёA-Za-z-]{2,}$)/';
@@ -35,7 +36,7 @@ const FILLED: CustomerField[] = CUSTOMER.map((field) => {
 });
 
 const patternsOf = (fields: CustomerField[]) =>
-  fields.map((field) => (field.Type === 1 ? compilePattern(field.Pattern) : null));
+  fields.map((field) => (field.Type === 1 ? compileServerPattern(field.Pattern) : null));
 const withField = (id: string, change: Partial<CustomerField>) =>
   FILLED.map((field) => (field.ID === id ? { ...field, ...change } : field));
 const BOTH = { personalData: true, terms: true };
@@ -58,17 +59,6 @@ describe('form rules', () => {
     ${'a pattern on a date field is not checked'} | ${withField('1', { Pattern: '/(^x$)/' })}                           | ${BOTH}                                 | ${true}
   `('$case: valid $valid', ({ fields, consents, valid }) => {
     expect(isFormValid(fields, patternsOf(fields), consents)).toBe(valid);
-  });
-
-  it.each`
-    pattern         | compiled
-    ${'/(^\\d+$)/'} | ${'^\\d+$'}
-    ${'/([а-я)/'}   | ${null}
-    ${'/()/'}       | ${null}
-    ${null}         | ${null}
-    ${undefined}    | ${null}
-  `('pattern $pattern compiles to $compiled', ({ pattern, compiled }) => {
-    expect(compilePattern(pattern)?.source ?? null).toBe(compiled);
   });
 
   it('sends every field in list order, empty ones and those without an input included', () => {

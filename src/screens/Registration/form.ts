@@ -5,6 +5,7 @@ import type {
   CustomerFieldValue,
   CustomerFieldValueRecord,
 } from '../../services';
+import { failsServerPattern } from '../../utils';
 
 export const FIELD_TEXT = 1;
 export const FIELD_DATE = 2;
@@ -14,29 +15,12 @@ export const FIELD_CHOICE = 3;
 export const NAME_FIELD_IDS: readonly string[] = ['FirstName', 'LastName', 'SecondName'];
 export const NAME_MAX_LENGTH = 50;
 
-// The server writes two extra characters at each end of a pattern ("/(" and ")/"). A pattern that does not
-// compile is treated as none, so a server typo never locks the form.
-export function compilePattern(pattern: unknown): RegExp | null {
-  if (typeof pattern !== 'string' || pattern.length <= 4) return null;
-  try {
-    return new RegExp(pattern.slice(2, -2));
-  } catch {
-    return null;
-  }
-}
-
 export const isEmptyValue = (value: CustomerFieldValue | undefined): boolean =>
   value === undefined || value === null || value === '' || value === false;
 
 // A non-empty text of a text field that its pattern does not match.
 export function failsPattern(field: CustomerField, pattern: RegExp | null): boolean {
-  return (
-    field.Type === FIELD_TEXT &&
-    pattern !== null &&
-    typeof field.Value === 'string' &&
-    field.Value !== '' &&
-    !pattern.test(field.Value)
-  );
+  return field.Type === FIELD_TEXT && failsServerPattern(field.Value, pattern);
 }
 
 // The check of a text field when it loses the focus.

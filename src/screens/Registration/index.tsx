@@ -2,6 +2,7 @@ import {
   CheckBox,
   Keyboard,
   KeyboardAwareScrollView,
+  ProfileDatePicker,
   RadioButtonModal,
   type RadioItem,
   Text,
@@ -16,6 +17,7 @@ import {
   type CustomerFieldValue,
 } from '../../services';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { compileServerPattern } from '../../utils';
 import {
   acceptSignIn,
   errorToast,
@@ -24,11 +26,9 @@ import {
   REFUSED_ADDRESS_TEXT,
 } from '../CodeConfirm/signIn';
 import type { RegistrationParams, SignInNavigation } from '../CodeConfirm/types';
-import { DatePicker } from './components/DatePicker';
 import { FormField } from './components/FormField';
 import {
   blurError,
-  compilePattern,
   FIELD_DATE,
   FIELD_TEXT,
   fieldDate,
@@ -69,7 +69,7 @@ export function Registration() {
   );
   // Compiled once per field, when the form is built.
   const [patterns] = useState(() =>
-    fields.map((field) => (field.Type === FIELD_TEXT ? compilePattern(field.Pattern) : null)),
+    fields.map((field) => (field.Type === FIELD_TEXT ? compileServerPattern(field.Pattern) : null)),
   );
   const [errors, setErrors] = useState<boolean[]>(() => fields.map(() => false));
   const [personalData, setPersonalData] = useState(false);
@@ -244,7 +244,7 @@ export function Registration() {
         onSelect={chooseItem}
         onClose={closeChoiceSheet}
       />
-      <DatePicker
+      <ProfileDatePicker
         testID="registration-date"
         isVisible={datePicker.shown}
         value={datePicker.date}
