@@ -1,7 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { colors } from '../constants';
-import { pageOptions } from './pageOptions';
 import { styles } from './styles';
 
 // What every stack of the app starts each route's header and screen from.
@@ -14,5 +13,4 @@ export const defaultStackOptions = {
   // The stack's own back image, where the app draws none of its own.
   headerTintColor: colors.white_FFFFFF,
   cardStyle: styles.card,
-  ...pageOptions,
 } as const satisfies StackNavigationOptions;
