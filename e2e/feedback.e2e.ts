@@ -1,61 +1,27 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import { resetStandin, screenshot, standinURL } from './support';
+import {
+  collectPageErrors,
+  MEMBER_TOKEN,
+  onScreen,
+  openSignedIn,
+  recordedRequests,
+  resetStandin,
+  screenshot,
+} from './support';
 
-// Persona 996700000001 of the stand-in: a member with a card, a profile and three feedback requests.
-const TOKEN = 'lt-member-7f3a9c21e5b84d06';
-
-const savedState = {
-  appGlobalState: {
-    startModal: false,
-    initialLogin: false,
-    favoriteProduct: null,
-    discountCard: [{ Number: '7700123456781234', IsActive: true, IsBlocked: false }],
-    indicator: { Amount: 150 },
-    userAuthorizationPhone: '996700000001',
-    LoyaltyUrl: `${standinURL}/loyalty`,
-  },
-  stores: [],
-  user: [],
-  appSettings: {
-    autoBrightness: true,
-    geolocation: false,
-    refreshUserData: false,
-    avoidDoubleBrightness: false,
-  },
-};
+// The signed-in member (persona 996700000001 of the stand-in) has a profile and three feedback requests.
 
 // A 1 × 1 PNG.
 const PIXEL_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-type Recorded = {
-  method: string;
-  path: string;
-  body: { fields?: { name: string; value: string }[]; files?: unknown[] } | null;
-  headers: Record<string, string | undefined>;
-};
-
-async function recorded(request: APIRequestContext, path: string): Promise<Recorded[]> {
-  const answer = await request.get(`${standinURL}/__requests?path=${encodeURIComponent(path)}`);
-  const body = (await answer.json()) as Recorded[] | { requests: Recorded[] };
-  return (Array.isArray(body) ? body : body.requests).filter((entry) => entry.method !== 'OPTIONS');
-}
-
-const onScreen = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+// What the stand-in recorded of the multipart form.
+type FormBody = { fields?: { name: string; value: string }[]; files?: unknown[] } | null;
 
 // Signed in, after the start-up load (which brings the profile), on the feedback screen of the main tab.
 async function openFeedback(page: Page) {
-  await page.addInitScript(
-    ([state, token]) => {
-      const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-      for (const [key, value] of Object.entries(state)) entry[key] = JSON.stringify(value);
-      window.localStorage.setItem('persist:root', JSON.stringify(entry));
-      window.sessionStorage.setItem('korvel.loyaltyToken', token);
-    },
-    [savedState, TOKEN] as const,
-  );
-  await page.goto('/');
+  await openSignedIn(page);
   await expect(onScreen(page, 'main-screen')).toBeVisible({ timeout: 20_000 });
   await onScreen(page, 'header-Help').click();
   await onScreen(page, 'help-writing').click();
@@ -69,8 +35,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a message with a photo goes out as one multipart form of text parts', async ({ page, request }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   await openFeedback(page);
   await expect(onScreen(page, 'feedback-send')).toBeDisabled();
 
@@ -96,11 +61,14 @@ test('a message with a photo goes out as one multipart form of text parts', asyn
   // The screen closed: back on the support screen.
   await expect(onScreen(page, 'feedback-page-screen')).toHaveCount(0);
 
-  const [sent] = (await recorded(request, '/api/feedback')).filter((entry) => entry.method === 'POST');
+  const [sent] = (await recordedRequests(request, '/api/feedback')).filter(
+    (entry) => entry.method === 'POST',
+  );
   expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-  expect(sent.headers.authorization).toBe(`Bearer ${TOKEN}`);
-  expect(sent.body?.files ?? []).toEqual([]);
-  const fields = sent.body?.fields ?? [];
+  expect(sent.headers.authorization).toBe(`Bearer ${MEMBER_TOKEN}`);
+  const body = sent.body as FormBody;
+  expect(body?.files ?? []).toEqual([]);
+  const fields = body?.fields ?? [];
   expect(fields.map((part) => part.name)).toEqual([
     'auth_phone',
     'name',

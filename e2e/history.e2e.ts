@@ -1,45 +1,20 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { resetStandin, screenshot, standinURL } from './support';
+import {
+  collectPageErrors,
+  onScreen,
+  openSignedIn,
+  recordedRequests,
+  resetStandin,
+  screenshot,
+} from './support';
 
-type Recorded = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string | undefined>;
-};
+// The signed-in member (persona 996700000001 of the stand-in) has four months of receipts (ids 140 to 163).
 
-// Persona 996700000001 of the stand-in: a member with four months of receipts (ids 140 to 163).
-const TOKEN = 'lt-member-7f3a9c21e5b84d06';
-
-const savedState = {
-  appGlobalState: {
-    startModal: false,
-    initialLogin: false,
-    favoriteProduct: null,
-    discountCard: [{ Number: '7700123456781234', IsActive: true, IsBlocked: false }],
-    indicator: { Amount: 150 },
-    userAuthorizationPhone: '996700000001',
-    LoyaltyUrl: `${standinURL}/loyalty`,
-  },
-  stores: [],
-  user: [],
-  appSettings: {
-    autoBrightness: true,
-    geolocation: false,
-    refreshUserData: false,
-    avoidDoubleBrightness: false,
-  },
-};
-
-async function requests(request: APIRequestContext, path: string): Promise<Recorded[]> {
-  const answer = await request.get(`${standinURL}/__requests?path=${encodeURIComponent(path)}`);
-  const body = (await answer.json()) as Recorded[] | { requests: Recorded[] };
-  const list = Array.isArray(body) ? body : body.requests;
-  return list.filter((entry) => entry.method !== 'OPTIONS' && entry.path === path);
+// The recorded requests to exactly `path`.
+async function requests(request: APIRequestContext, path: string) {
+  return (await recordedRequests(request, path)).filter((entry) => entry.path === path);
 }
-
-const onScreen = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 // Month titles of the history list ("Июня 2026"), as shown.
 const titles = (page: Page) =>
@@ -64,24 +39,14 @@ const lastDay = (year: number, month: number) => new Date(year, month, 0).getDat
 
 async function openHistory(page: Page, request: APIRequestContext) {
   await resetStandin(request);
-  await page.addInitScript(
-    ([state, token]) => {
-      const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-      for (const [key, value] of Object.entries(state)) entry[key] = JSON.stringify(value);
-      window.localStorage.setItem('persist:root', JSON.stringify(entry));
-      window.sessionStorage.setItem('korvel.loyaltyToken', token);
-    },
-    [savedState, TOKEN] as const,
-  );
-  await page.goto('/');
+  await openSignedIn(page);
   await onScreen(page, 'main-history').click({ timeout: 20_000 });
   await expect(onScreen(page, 'history-screen')).toBeVisible();
   await expect(titles(page).first()).toBeVisible();
 }
 
 test('the history by month, one more month per press, and a receipt', async ({ page, request }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   await openHistory(page, request);
 
   const { year, month } = bishkekToday();

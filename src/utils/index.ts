@@ -52,3 +52,4 @@ export {
 } from './profile';
 export { purchaseSumParts, storeAddressText, type PurchaseSumParts } from './purchase';
 export { compileServerPattern, failsServerPattern } from './serverPattern';
+export { fieldDateText, formatFieldDate, parseFieldDate } from './fieldDates';

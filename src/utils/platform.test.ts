@@ -62,6 +62,9 @@ describe('utils index', () => {
         'storeAddressText',
         'compileServerPattern',
         'failsServerPattern',
+        'fieldDateText',
+        'parseFieldDate',
+        'formatFieldDate',
       ].sort(),
     );
   });

@@ -8,37 +8,14 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Middleware, UnknownAction } from 'redux';
 
 import '../../i18n';
 import { Text, View } from '../../components';
+import { makeTestStore } from '../../components/widgets/testing';
 import { defaultStackOptions, type ResponsePageParams } from '../../navigation';
 import type { CustomerField, FeedbackRequest, HttpResult } from '../../services';
-import {
-  type AppSettingsState,
-  type AppStore,
-  configureAppStore,
-  setAppSettings,
-  setStartModal,
-  setUser,
-} from '../../store';
+import { type AppSettingsState, type AppStore, setAppSettings, setStartModal, setUser } from '../../store';
 import { FeedbackPage, ResponsePage } from '..';
-
-const memoryStorage = () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-    deleteItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-};
 
 export const field = (ID: string, Value: CustomerField['Value']): CustomerField => ({ ID, Value });
 
@@ -53,30 +30,11 @@ export const PROFILE: CustomerField[] = [
 type Preset = { user?: CustomerField[]; appSettings?: Partial<AppSettingsState> };
 
 export async function makeFeedbackStore({ user = PROFILE, appSettings }: Preset = {}) {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const storage = memoryStorage();
-  const { store, persistor } = configureAppStore({ storage, secureStorage: storage, middleware: [recorder] });
-  await act(
-    () =>
-      new Promise<void>((resolve) => {
-        const check = () => {
-          if (persistor.getState().bootstrapped) {
-            unsubscribe();
-            resolve();
-          }
-        };
-        const unsubscribe = persistor.subscribe(check);
-        check();
-      }),
-  );
-  store.dispatch(setStartModal(false));
-  store.dispatch(setUser(user));
-  if (appSettings) store.dispatch(setAppSettings(appSettings));
-  actions.length = 0;
+  const { store, actions } = await makeTestStore((made) => {
+    made.dispatch(setStartModal(false));
+    made.dispatch(setUser(user));
+    if (appSettings) made.dispatch(setAppSettings(appSettings));
+  });
   return { store, actions };
 }
 

@@ -1,7 +1,13 @@
 // The personal-data form: the rows built from the member's profile fields, kept apart from the screen so
 // that each rule can be checked on its own.
 import type { CustomerField, CustomerFieldChoice, CustomerFieldValue } from '../../services';
-import { compileServerPattern, failsServerPattern } from '../../utils';
+import {
+  compileServerPattern,
+  failsServerPattern,
+  fieldDateText,
+  formatFieldDate,
+  parseFieldDate,
+} from '../../utils';
 
 export const FIELD_TEXT = 1;
 export const FIELD_DATE = 2;
@@ -168,27 +174,11 @@ export function authorizationPhoneText(phone: string): string {
   return match ? `+${match[1]} ${match[2]} ${match[3]} ${match[4]}` : phone;
 }
 
-const FIELD_DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
-
 // "YYYY-MM-DDT00:00:00" as "DD.MM.YYYY"; anything else shows an empty field.
-export function dateText(value: CustomerFieldValue | undefined): string {
-  if (typeof value !== 'string') return '';
-  const match = FIELD_DATE_TEXT.exec(value);
-  return match ? `${match[3]}.${match[2]}.${match[1]}` : '';
-}
+export const dateText = (value: CustomerFieldValue | undefined): string => fieldDateText(value);
 
 // The field's day as a local date, or null when it holds none.
-export function fieldDate(value: CustomerFieldValue | undefined): Date | null {
-  if (typeof value !== 'string') return null;
-  const match = FIELD_DATE_TEXT.exec(value);
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
-  const date = new Date(year, month, day);
-  return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day ? date : null;
-}
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
+export const fieldDate = (value: CustomerFieldValue | undefined): Date | null => parseFieldDate(value);
 
 // The local day of a picked date, as the profile stores dates.
-export const toFieldDate = (date: Date): string =>
-  `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}T00:00:00`;
+export const toFieldDate = (date: Date): string => formatFieldDate(date);

@@ -5,7 +5,7 @@ import type {
   CustomerFieldValue,
   CustomerFieldValueRecord,
 } from '../../services';
-import { failsServerPattern } from '../../utils';
+import { failsServerPattern, fieldDateText, formatFieldDate, parseFieldDate } from '../../utils';
 
 export const FIELD_TEXT = 1;
 export const FIELD_DATE = 2;
@@ -45,30 +45,14 @@ export function isFormValid(
 export const saveBody = (fields: readonly CustomerField[]): CustomerFieldValueRecord[] =>
   fields.map((field) => ({ ID: field.ID, Value: field.Value ?? null }));
 
-const FIELD_DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
-
 // "YYYY-MM-DDT00:00:00" as "DD.MM.YYYY"; anything else shows an empty field.
-export function dateText(value: CustomerFieldValue | undefined): string {
-  if (typeof value !== 'string') return '';
-  const match = FIELD_DATE_TEXT.exec(value);
-  return match ? `${match[3]}.${match[2]}.${match[1]}` : '';
-}
+export const dateText = (value: CustomerFieldValue | undefined): string => fieldDateText(value);
 
 // The field's day as a local date, or null when it holds none.
-export function fieldDate(value: CustomerFieldValue | undefined): Date | null {
-  if (typeof value !== 'string') return null;
-  const match = FIELD_DATE_TEXT.exec(value);
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
-  const date = new Date(year, month, day);
-  return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day ? date : null;
-}
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+export const fieldDate = (value: CustomerFieldValue | undefined): Date | null => parseFieldDate(value);
 
 // The local calendar day picked, always at midnight.
-export const toFieldDate = (date: Date): string =>
-  `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T00:00:00`;
+export const toFieldDate = (date: Date): string => formatFieldDate(date, { padYear: true });
 
 export function isChoice(value: CustomerFieldValue | undefined): value is CustomerFieldChoice {
   return typeof value === 'object' && value !== null && 'ID' in value;
