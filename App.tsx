@@ -2,7 +2,6 @@ import NetInfo from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -10,6 +9,7 @@ import { useAppFonts } from './src/hooks';
 import { RootNavigator } from './src/navigation/RootNavigator';
 import { CheckInternetConnect } from './src/services';
 import { persistor, store } from './src/store';
+import { systemAlert } from './src/utils';
 
 // The root navigator hides it once the first screen is drawn.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -36,7 +36,7 @@ function useConnectivityWatch(): void {
       (answer) => setHasIp(typeof answer?.ip === 'string' && answer.ip !== ''),
       () => setHasIp(false),
     );
-    if (!hasIp) Alert.alert(NO_INTERNET_TITLE);
+    if (!hasIp) systemAlert(NO_INTERNET_TITLE);
   }, [reachable, hasIp]);
 }
 

@@ -18,7 +18,7 @@ export { HeaderButton, type HeaderButtonProps } from './header/HeaderButton';
 export { TabBar, type TabBarProps } from './navigation/TabBar';
 export { ActivityIndicatorView } from './layout/ActivityIndicatorView';
 export { Toast } from './overlay/Toast';
-export { systemAlert } from './overlay/SystemAlert';
+export { systemAlert } from '../utils';
 export { StartModal } from './modal/StartModal';
 export { LogoutModal, type LogoutModalProps } from './modal/LogoutModal';
 export { Selector, type SelectorChoice, type SelectorProps } from './modal/Selector';

@@ -10,6 +10,8 @@ import {
   type SecureStorage,
   secureStorage as deviceSecureStorage,
 } from './persistence';
+import { appGlobalStateReducer } from './appGlobalState/reducer';
+import { appSettingsReducer } from './appSettings/reducer';
 import { type RootAction, rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
@@ -29,10 +31,15 @@ export function configureAppStore({
   middleware = [],
 }: AppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
-  const persistence = createPersistence({ storage, secureStorage, restoreTimeoutMs });
+  const persistence = createPersistence({
+    storage,
+    secureStorage,
+    restoreTimeoutMs,
+    recordReducers: { appGlobalState: appGlobalStateReducer, appSettings: appSettingsReducer },
+  });
   const store = legacy_createStore(
     persistReducer<RootState, RootAction>(persistence.config, rootReducer),
-    applyMiddleware(sagaMiddleware, ...middleware),
+    applyMiddleware(persistence.middleware, sagaMiddleware, ...middleware),
   );
   persistence.attach(store);
   // Starts reading the saved state back; the restore gate waits for it.

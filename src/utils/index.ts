@@ -39,6 +39,7 @@ export {
 export { validators, type FeedbackRowId } from './validators';
 
 export { resetBrightnessLevel, setBrightnessLevel } from './brightness';
+export { systemAlert } from './systemAlert';
 
 export {
   filterDuplicatestnNotifications,

@@ -60,6 +60,7 @@ describe('utils index', () => {
         'filterDuplicatestnNotifications',
         'purchaseSumParts',
         'storeAddressText',
+        'systemAlert',
         'compileServerPattern',
         'failsServerPattern',
         'fieldDateText',

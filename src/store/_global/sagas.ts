@@ -1,9 +1,9 @@
-import { Alert } from 'react-native';
 import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
 import { all, call, cancel, put, spawn, take } from 'redux-saga/effects';
 
 import { isHttpResult } from '../../services';
+import { systemAlert } from '../../utils';
 import { setMpServerToken } from '../additional/actions';
 import { setDiscountCard, setFavoriteProduct, setIndicator, setToken } from '../appGlobalState/actions';
 import { getDiscountCardAsync, getIndicatorAsync } from '../appGlobalState/sagas';
@@ -48,7 +48,7 @@ export function* initialAsync(): Generator {
   } catch (failure) {
     // Only a fault outside the ten tasks' own handling gets here; the tasks still running are abandoned.
     console.error('initialAsync ERROR', describe(failure));
-    Alert.alert(INITIAL_FAILURE_TEXT);
+    systemAlert(INITIAL_FAILURE_TEXT);
   }
   // Reached unless a newer start-up load or a sign-out cancelled this one.
   yield put(setRefreshing(false));

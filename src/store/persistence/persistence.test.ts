@@ -1,8 +1,12 @@
 import type { Persistor } from 'redux-persist';
 
-import { setToken } from '../appGlobalState';
+import { logOut } from '../_global';
+import { setToast } from '../additional';
+import { setInitialLogin, setToken, setUserAuthorizationPhone } from '../appGlobalState';
+import { setAppSettings } from '../appSettings';
 import { configureAppStore } from '../configureAppStore';
 import { rootReducer } from '../rootReducer';
+import { setUser } from '../user';
 import { PERSIST_KEY, RESTORE_TIMEOUT_MS, TOKEN_KEY } from './createPersistence';
 import type { KeyValueStorage, SecureStorage } from './types';
 
@@ -209,39 +213,125 @@ describe('secrets', () => {
 });
 
 describe('a restore that times out', () => {
-  it('goes on with the initial values and never writes over the saved entry or the token', async () => {
-    const slowRead = deferred();
-    const entry = savedEntry({
+  const savedEntryOfA = () =>
+    savedEntry({
       appGlobalState: savedSignIn,
       stores: savedStores,
       user: savedUser,
       appSettings: savedSettings,
     });
-    const { storage, items } = memoryStorage({ [ENTRY]: entry }, slowRead.promise);
-    const secure = memorySecureStorage({ [TOKEN_KEY]: 'loyalty-token' });
-    const launch = configureAppStore({ storage, secureStorage: secure.secureStorage, restoreTimeoutMs: 20 });
 
+  // Member A's saved sign-in, read back only after the restore time-out.
+  function slowLaunch() {
+    const slowRead = deferred();
+    const entry = savedEntryOfA();
+    const { storage, items } = memoryStorage({ [ENTRY]: entry }, slowRead.promise);
+    const secure = memorySecureStorage({ [TOKEN_KEY]: 'token-of-a' });
+    const launch = configureAppStore({ storage, secureStorage: secure.secureStorage, restoreTimeoutMs: 20 });
+    const lateRead = async () => {
+      slowRead.release();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      await written(launch);
+    };
+    const nextStart = () => restored(configureAppStore({ storage, secureStorage: secure.secureStorage }));
+    return { launch, entry, items, secure, lateRead, nextStart };
+  }
+
+  const signInAsB = (launch: Launch) => {
+    launch.store.dispatch(setUserAuthorizationPhone('996700000002'));
+    launch.store.dispatch(setToken('token-of-b'));
+    launch.store.dispatch(setUser([{ ID: 'FirstName', Name: 'Имя', Value: 'Бакыт' }]));
+    launch.store.dispatch(setInitialLogin(false));
+  };
+
+  it('goes on with the initial values and writes nothing before the late read ends', async () => {
+    const { launch, entry, items, secure } = slowLaunch();
     const { _persist, ...state } = await restored(launch);
     expect(state).toEqual(initial);
 
-    // The member works on in this run, even signs in again.
-    launch.store.dispatch(setToken('new-token'));
+    signInAsB(launch);
     await written(launch);
     expect(items.get(ENTRY)).toBe(entry);
-    expect(secure.items.get(TOKEN_KEY)).toBe('loyalty-token');
+    expect(secure.items.get(TOKEN_KEY)).toBe('token-of-a');
+  });
 
-    // The read ends late: it is ignored, and the entry still stands for the next launch.
-    slowRead.release();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    launch.store.dispatch(setToken('newer-token'));
+  it('keeps the saved entry whole when the member changed nothing in the run', async () => {
+    const { launch, lateRead, nextStart, secure } = slowLaunch();
+    await restored(launch);
+    // Changes outside the saved slices, and the start-up writes, are no change of the member's.
+    launch.store.dispatch(setToast({ title: 'Привет' }));
+    await lateRead();
+    launch.store.dispatch(setToast({ title: 'Ещё раз' }));
     await written(launch);
-    expect(launch.store.getState().appGlobalState.token).toBe('newer-token');
-    expect(items.get(ENTRY)).toBe(entry);
-    expect(secure.items.get(TOKEN_KEY)).toBe('loyalty-token');
 
-    const next = await restored(configureAppStore({ storage, secureStorage: secure.secureStorage }));
-    expect(next.appGlobalState).toEqual({ ...savedSignIn, token: 'loyalty-token' });
+    expect(secure.items.get(TOKEN_KEY)).toBe('token-of-a');
+    const next = await nextStart();
+    expect(next.appGlobalState).toEqual({ ...savedSignIn, token: 'token-of-a' });
+    expect(next.stores).toEqual(savedStores);
+    expect(next.user).toEqual(savedUser);
     expect(next.appSettings).toEqual(savedSettings);
+  });
+
+  // Each case: what the member does before the late read ends, and after it.
+  it.each([
+    {
+      name: 'a sign-in and sign-out as another member: the next start is signed out',
+      before: (launch: Launch) => signInAsB(launch),
+      after: (launch: Launch) => launch.store.dispatch(logOut()),
+      token: undefined,
+      appGlobalState: { token: null, userAuthorizationPhone: '996700000002', discountCard: null },
+      user: [],
+    },
+    {
+      name: 'a sign-in as another member: the next start is that member',
+      before: (launch: Launch) => signInAsB(launch),
+      after: () => undefined,
+      token: 'token-of-b',
+      appGlobalState: { token: 'token-of-b', userAuthorizationPhone: '996700000002', initialLogin: false },
+      user: [{ ID: 'FirstName', Name: 'Имя', Value: 'Бакыт' }],
+    },
+    {
+      name: 'a sign-in after the late read, then a sign-out',
+      before: () => undefined,
+      after: (launch: Launch) => {
+        signInAsB(launch);
+        launch.store.dispatch(logOut());
+      },
+      token: undefined,
+      appGlobalState: { token: null, userAuthorizationPhone: '996700000002' },
+      user: [],
+    },
+  ])('writes $name', async ({ before, after, token, appGlobalState, user }) => {
+    const { launch, lateRead, nextStart, secure } = slowLaunch();
+    await restored(launch);
+    before(launch);
+    await lateRead();
+    after(launch);
+    await written(launch);
+
+    expect(secure.items.get(TOKEN_KEY)).toBe(token);
+    const next = await nextStart();
+    expect(next.appGlobalState).toMatchObject(appGlobalState);
+    // What was the device's, not the member's, stays as saved.
+    expect(next.appGlobalState.startModal).toBe(false);
+    expect(next.user).toEqual(user);
+    expect(next.stores).toEqual(savedStores);
+    expect(next.appSettings).toEqual(savedSettings);
+  });
+
+  it('writes a changed setting over the saved settings and keeps the saved sign-in', async () => {
+    const { launch, lateRead, nextStart, secure } = slowLaunch();
+    await restored(launch);
+    launch.store.dispatch(setAppSettings({ geolocation: false }));
+    await lateRead();
+    launch.store.dispatch(setAppSettings({ refreshUserData: true }));
+    await written(launch);
+
+    expect(secure.items.get(TOKEN_KEY)).toBe('token-of-a');
+    const next = await nextStart();
+    expect(next.appSettings).toEqual({ ...savedSettings, geolocation: false, refreshUserData: true });
+    expect(next.appGlobalState).toEqual({ ...savedSignIn, token: 'token-of-a' });
+    expect(next.user).toEqual(savedUser);
   });
 
   it('starts saving once a late read has found nothing to lose', async () => {

@@ -8,14 +8,16 @@ export const PASSWORD_FIELD_ID = 'Password';
 
 type SavedSlice = AppGlobalState | UserState;
 
-function withoutSecrets(slice: SavedSlice, key: string | number | symbol): SavedSlice {
+export function withoutSecrets<T>(slice: T, key: string | number | symbol): T {
   if (key === 'appGlobalState') {
     // The loyalty bearer token is kept in the secure store instead.
     const { token: _token, ...rest } = slice as AppGlobalState;
-    return rest as AppGlobalState;
+    return rest as T;
   }
   if (key === 'user' && Array.isArray(slice)) {
-    return slice.map((field) => (field?.ID === PASSWORD_FIELD_ID ? { ...field, Value: null } : field));
+    return slice.map((field: UserState[number] | null) =>
+      field?.ID === PASSWORD_FIELD_ID ? { ...field, Value: null } : field,
+    ) as T;
   }
   return slice;
 }

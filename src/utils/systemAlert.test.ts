@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { systemAlert } from '.';
+import { systemAlert } from './systemAlert';
 
 describe('systemAlert', () => {
   it('gives the system alert the title alone when there is no message', () => {

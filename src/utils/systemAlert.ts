@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { SystemAlert } from './types';
+import type { SystemAlert } from './systemAlert.types';
 
 export const systemAlert = ((title: string, message?: string) => {
   if (message === undefined) Alert.alert(title);

@@ -1,4 +1,4 @@
-import type { SystemAlert } from './types';
+import type { SystemAlert } from './systemAlert.types';
 
 // The web framework's Alert does nothing; the browser's own alert is the nearest thing.
 export const systemAlert = ((title: string, message?: string) => {

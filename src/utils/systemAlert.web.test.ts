@@ -1,4 +1,4 @@
-import { systemAlert } from './index.web';
+import { systemAlert } from './systemAlert.web';
 
 describe('systemAlert in the browser', () => {
   it('shows the title above the message', () => {
