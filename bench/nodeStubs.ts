@@ -14,3 +14,6 @@ const resolve = loader._resolveFilename;
 loader._resolveFilename = function (request, ...rest) {
   return STUBS[request] ?? resolve.call(this, request, ...rest);
 };
+
+// React Native's bundler defines it; a benchmark runs the code as a development build would.
+(globalThis as { __DEV__?: boolean }).__DEV__ ??= true;
