@@ -96,3 +96,20 @@ test('stories advance to the second story after the first one has played', async
   await expect(page.getByTestId('stories-item-1')).toBeVisible({ timeout: 12_000 });
   await screenshot(page, 'kit-story-2');
 });
+
+test("the promotion sheet loads with the sample member's token, and the app's saved state stays empty", async ({
+  page,
+}) => {
+  await openGallery(page);
+  const open = page.getByTestId('offers-open-promo');
+  await open.scrollIntoViewIfNeeded();
+  await open.click();
+  await expect(page.getByTestId('promo-name')).toBeVisible();
+  await screenshot(page, 'kit-promo-sheet');
+  // Where the app keeps its sign-in (the tab's session storage) and its saved slices (local storage).
+  const saved = await page.evaluate(() => ({
+    token: window.sessionStorage.getItem('korvel.loyaltyToken'),
+    slices: window.localStorage.getItem('persist:root'),
+  }));
+  expect(saved).toEqual({ token: null, slices: null });
+});

@@ -1,5 +1,5 @@
 // The one way into the state store.
-export { store, persistor } from './store';
+export { store, persistor, startStoreOver } from './store';
 // A store of its own, for tests.
 export {
   configureAppStore,

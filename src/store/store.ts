@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import { type AppStore, configureAppStore } from './configureAppStore';
+import { type AppStore, type AppStoreOptions, configureAppStore } from './configureAppStore';
 
 let instance: ReturnType<typeof configureAppStore> | undefined;
 
@@ -8,6 +8,13 @@ let instance: ReturnType<typeof configureAppStore> | undefined;
 // the profile helpers import the store, and the store's own update functions and tasks import them, so at load
 // time any of these may still be half evaluated.
 const created = () => (instance ??= configureAppStore());
+
+// For a run that must leave the device's saved state alone (the development gallery): its store keeps to the
+// given storage. Only before anything has used the store.
+export function startStoreOver(options: Pick<AppStoreOptions, 'storage' | 'secureStorage'>): void {
+  if (instance) throw new Error('The store of this run already exists');
+  instance = configureAppStore(options);
+}
 
 // Redux keeps its interop point for observable libraries under this key.
 const observableKey: PropertyKey = (typeof Symbol === 'function' && Symbol.observable) || '@@observable';

@@ -35,13 +35,15 @@ import {
   setToken,
   store as appStore,
 } from '../../store';
+import { memoryStorage } from '../memoryStorage';
 import { styles as galleryStyles } from './styles';
 
 // Sample files of the local stand-in backend (`npx tsx backend/src/main.ts`).
 const file = (key: string) => `${urls.korvelURL}/files/${key}`;
 
 // The stand-in's sample member (see backend/README.md). The content site wants a member's token, and the
-// HTTP clients read it from the app's own store, so the promotion and terms buttons put it there first.
+// HTTP clients read it from the app's own store, so the promotion and terms buttons put it there first; in the
+// gallery's run that store is kept in memory (GalleryRoot), so the token is never saved.
 const STANDIN_MEMBER_TOKEN = 'lt-member-7f3a9c21e5b84d06';
 
 const GALLERY_COUPONS: LoyaltyCoupon[] = [
@@ -94,22 +96,6 @@ function favoriteItem(): FavoriteItem {
     changedelay: 3,
     changeddate: now.clone().subtract(26, 'hours').format('YYYY-MM-DDTHH:mm:ss'),
     currentdate: now.format('YYYY-MM-DDTHH:mm:ss'),
-  };
-}
-
-function memoryStorage() {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-    deleteItem: async (key: string) => {
-      items.delete(key);
-    },
   };
 }
 
