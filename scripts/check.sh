@@ -29,6 +29,7 @@ step prettier npx prettier --check . --log-level warn
 step eslint npx eslint . --max-warnings 0
 step tsc npx tsc --noEmit
 step expo-deps env CI=1 EXPO_OFFLINE=1 npx expo install --check
+step native-config node scripts/native-config-check.mjs
 step jest env TZ=Asia/Bishkek npx jest --ci --json --outputFile=artifacts/jest.json
 step backend node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=artifacts/backend.tap backend/test/*.test.ts

@@ -13,7 +13,7 @@ function read(path) {
 const steps = (read('artifacts/steps.txt') ?? '').trim().split('\n').filter(Boolean);
 const outcome = Object.fromEntries(steps.map((l) => l.split(' ')));
 
-for (const name of ['prettier', 'eslint', 'tsc', 'expo-deps', 'web-export']) {
+for (const name of ['prettier', 'eslint', 'tsc', 'expo-deps', 'native-config', 'web-export']) {
   if (!(name in outcome)) continue;
   if (outcome[name] === 'ok') passed += 1;
   else failed += 1;
