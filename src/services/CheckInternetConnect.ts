@@ -1,6 +1,7 @@
-import axios, { type AxiosInstance, isAxiosError } from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 
 import { config } from '../constants';
+import { failureLog } from './http/failure';
 import { isAllowedDestination, joinURL } from './http/url';
 import { type IpLookupAnswer } from './types';
 
@@ -20,11 +21,6 @@ const getInstance = () =>
     validateStatus: () => true,
   }));
 
-function failureText(error: unknown): string {
-  if (isAxiosError(error)) return error.code ?? error.message;
-  return error instanceof Error ? error.message : String(error);
-}
-
 class CheckInternetConnect {
   // The lookup's JSON record, or nothing when it failed; never rejects.
   getMyIp = async (): Promise<IpLookupAnswer | undefined> => {
@@ -43,7 +39,7 @@ class CheckInternetConnect {
       }
       return answer as IpLookupAnswer;
     } catch (error) {
-      console.error('getMyIp ERROR', failureText(error));
+      console.error('getMyIp ERROR', failureLog(error));
       return undefined;
     }
   };

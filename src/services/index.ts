@@ -15,10 +15,16 @@ export { default as CheckInternetConnect } from './CheckInternetConnect';
 // Whether an address from server data may receive requests (https; plain http for loopback only).
 export { isAllowedDestination } from './http/url';
 
-// The clients, for the helpers index (loyalty requests of the store loads) and the push registration.
+// The clients, for the helpers index (loyalty requests of the store loads) and the push registration, and
+// the one reading of a failed request for toasts and logs.
 export {
   ContentSiteClient,
   type EmptyRecord,
+  failureBodyText,
+  failureKind,
+  type FailureKind,
+  failureLog,
+  failureToastText,
   type FormParts,
   type HttpResult,
   isHttpResult,

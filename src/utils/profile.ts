@@ -4,6 +4,7 @@ import {
   type CustomerField,
   type CustomerFieldValueRecord,
   type DiscountCard,
+  failureToastText,
   UserService,
 } from '../services';
 import { setSaveProfileModal, setToast, store } from '../store';
@@ -50,11 +51,6 @@ export function getActiveDiscountCardIsActive(cards: unknown): boolean {
   return asList<DiscountCard>(cards).some((card) => Boolean(card?.IsActive));
 }
 
-function failureText(failure: unknown): string {
-  const message = isRecord(failure) && isRecord(failure.data) ? failure.data.Message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : PROFILE_SAVE_FAILURE_TEXT;
-}
-
 // Sends the profile; never fails towards the caller. Only a save that went through clears the caller's
 // unsaved-changes flag and shows the saved banner; a failed one says so and leaves the flag set.
 export async function saveCustomerProfileData(
@@ -68,7 +64,13 @@ export async function saveCustomerProfileData(
     await UserService.saveUserProfile(body);
   } catch (failure) {
     console.error('Error saveCustomerProfileData', failure);
-    store.dispatch(setToast({ title: 'Ошибка', type: 'error', description: failureText(failure) }));
+    store.dispatch(
+      setToast({
+        title: 'Ошибка',
+        type: 'error',
+        description: failureToastText(failure, PROFILE_SAVE_FAILURE_TEXT),
+      }),
+    );
     return;
   }
   store.dispatch(setSaveProfileModal({ isVisible: true }));

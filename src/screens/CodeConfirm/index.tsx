@@ -18,10 +18,10 @@ import {
   useState,
   useTranslation,
 } from '../../hooks';
-import { AuthService, type CheckCodeResult } from '../../services';
+import { AuthService, type CheckCodeResult, failureToastText } from '../../services';
 import { setMpServerToken, useAppDispatch, useAppSelector } from '../../store';
 import { CODE_LENGTH, CodeInput } from './components/CodeInput';
-import { acceptSignIn, errorToast, failureText, isAcceptedLoyaltyUrl, REFUSED_ADDRESS_TEXT } from './signIn';
+import { acceptSignIn, errorToast, isAcceptedLoyaltyUrl, REFUSED_ADDRESS_TEXT } from './signIn';
 import { KEYBOARD_OFFSET, styles } from './styles';
 import type { CodeConfirmParams, SignInNavigation } from './types';
 
@@ -89,7 +89,7 @@ export function CodeConfirm() {
       await AuthService.login(phone);
       countdown.start();
     } catch (failure) {
-      dispatch(errorToast(failureText(failure)));
+      dispatch(errorToast(failureToastText(failure)));
     }
   };
 
@@ -138,7 +138,7 @@ export function CodeConfirm() {
       if (fromSheet) showSheet(false);
     } catch (failure) {
       countdown.clear();
-      dispatch(errorToast(failureText(failure)));
+      dispatch(errorToast(failureToastText(failure)));
       if (sheetRef.current) showSheet(false);
     } finally {
       submittingRef.current = false;

@@ -16,15 +16,6 @@ export const TOKEN_DELAY_MS = 1000;
 export const REFUSED_ADDRESS_TEXT =
   'Не удалось войти: сервер прислал неверный адрес программы лояльности. Попробуйте позже.';
 
-// The `error` text of a failure body; absent (a time-out, no answer) gives a toast with the title alone.
-export function failureText(failure: unknown): string | undefined {
-  const data = (failure as { data?: unknown } | null | undefined)?.data;
-  if (data === null || typeof data !== 'object') return undefined;
-  const error = (data as { error?: unknown }).error;
-  if (error === undefined || error === null || error === '') return undefined;
-  return typeof error === 'string' ? error : JSON.stringify(error);
-}
-
 export const errorToast = (description?: string) =>
   setToast(
     description === undefined

@@ -10,7 +10,7 @@ import {
 } from '../../components';
 import { useCallback, useEffect, useNavigation, useRef, useState, useTranslation } from '../../hooks';
 import type { TabStackScreenProps } from '../../navigation';
-import { FeedbackService, isHttpResult } from '../../services';
+import { failureBodyText, failureLog, FeedbackService } from '../../services';
 import { setAppSettings, setToast, useAppDispatch, useAppSelector } from '../../store';
 import { animation, formatValue } from '../../utils';
 import { PhotoStrip } from './components/PhotoStrip';
@@ -39,22 +39,6 @@ type Navigation = TabStackScreenProps<'FeedbackPage'>['navigation'];
 
 // What the form needs of an input: moving the keyboard focus in and out.
 type FocusHandle = { focus: () => void; blur?: () => void };
-
-// The failure body as the toast host would write a body that is not text.
-function bodyText(failure: unknown): string {
-  const body = (failure as { data?: unknown } | null | undefined)?.data;
-  if (typeof body === 'string') return body;
-  return JSON.stringify(body ?? {});
-}
-
-// Only status, status text and body: a raw HTTP-layer error carries the request headers.
-function logged(failure: unknown) {
-  if (isHttpResult(failure)) {
-    const { status, statusText, data } = failure;
-    return { status, statusText, data };
-  }
-  return failure instanceof Error ? failure.message : failure;
-}
 
 const isSuccess = (status: unknown) => typeof status === 'number' && status >= 200 && status <= 299;
 
@@ -168,8 +152,8 @@ export function FeedbackToWrite() {
       if (navigation.canGoBack()) navigation.goBack();
       return;
     }
-    console.log('RESULT', logged(failure));
-    dispatch(setToast({ title: 'Ошибка', type: 'error', description: bodyText(failure) }));
+    console.log('RESULT', failureLog(failure));
+    dispatch(setToast({ title: 'Ошибка', type: 'error', description: failureBodyText(failure) }));
   };
 
   // A growing row, the photo strip and the button's change of look ease in on iOS.

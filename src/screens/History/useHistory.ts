@@ -4,7 +4,7 @@ import {
   type BonusTransaction,
   ChequeService,
   type ChequeSummary,
-  isHttpResult,
+  failureLog,
   TransactionService,
 } from '../../services';
 import {
@@ -18,15 +18,6 @@ import {
   periodWindow,
   windowFilter,
 } from './historyData';
-
-// Status, status text and body only: a raw HTTP-layer error carries the request headers.
-export function loggable(failure: unknown): unknown {
-  if (isHttpResult(failure)) {
-    const { status, statusText, data } = failure;
-    return { status, statusText, data };
-  }
-  return failure instanceof Error ? failure.message : failure;
-}
 
 class NotAList extends Error {
   constructor(what: string) {
@@ -95,7 +86,7 @@ export function useHistory(period: HistoryPeriod | undefined): HistoryState {
         if (generation !== pageGenerationRef.current) return;
         setPagedSections((held) => (pageNumber === 0 ? sections : [...held, ...sections]));
       } catch (failure) {
-        console.log('e', loggable(failure));
+        console.log('e', failureLog(failure));
         if (generation !== pageGenerationRef.current) return;
       }
       setLoadingMore(false);
@@ -114,7 +105,7 @@ export function useHistory(period: HistoryPeriod | undefined): HistoryState {
       if (generation !== periodGenerationRef.current) return;
       setPeriodSections(sections);
     } catch (failure) {
-      console.log('e', loggable(failure));
+      console.log('e', failureLog(failure));
       if (generation !== periodGenerationRef.current) return;
     }
     setPeriodSpinner(false);

@@ -8,9 +8,9 @@ import {
   View,
 } from '../../components';
 import { useEffect, useNavigation, useRef, useState, useTranslation } from '../../hooks';
-import { AuthService } from '../../services';
+import { AuthService, failureToastText } from '../../services';
 import { setInitialLogin, setUserAuthorizationPhone, useAppDispatch } from '../../store';
-import { errorToast, failureText } from '../CodeConfirm/signIn';
+import { errorToast } from '../CodeConfirm/signIn';
 import type { SignInNavigation } from '../CodeConfirm/types';
 import { KEYBOARD_OFFSET, styles } from './styles';
 
@@ -47,7 +47,7 @@ export function Login() {
       dispatch(setUserAuthorizationPhone(phone));
       navigation.navigate('CodeConfirm', { phone });
     } catch (failure) {
-      dispatch(errorToast(failureText(failure)));
+      dispatch(errorToast(failureToastText(failure)));
     } finally {
       sendingRef.current = false;
       setLoading(false);

@@ -1,7 +1,7 @@
 import { ActivityIndicatorView, CustomRefreshControl, FlatList, SafeAreaView } from '../../components';
 import { useCallback, useEffect, useLayoutEffect, useState, useTranslation } from '../../hooks';
 import type { MainStackScreenProps } from '../../navigation';
-import { type Cheque, type ChequeLine, ChequeService, isHttpResult } from '../../services';
+import { type Cheque, type ChequeLine, ChequeService, failureLog } from '../../services';
 import { ChequeBonusFooter } from './components/ChequeBonusFooter';
 import { ChequeHeader } from './components/ChequeHeader';
 import { ChequeLineItem } from './components/ChequeLineItem';
@@ -11,14 +11,6 @@ const renderLine = ({ item }: { item: ChequeLine }) => <ChequeLineItem line={ite
 
 const lineKey = (line: ChequeLine, index: number) =>
   line.id === undefined || line.id === null ? `line-${index}` : String(line.id);
-
-// Status, status text and body only: a raw HTTP-layer error carries the request headers.
-const loggable = (failure: unknown) =>
-  isHttpResult(failure)
-    ? { status: failure.status, statusText: failure.statusText, data: failure.data }
-    : failure instanceof Error
-      ? failure.message
-      : failure;
 
 const isCheque = (data: unknown): data is Cheque =>
   typeof data === 'object' && data !== null && !Array.isArray(data);
@@ -41,7 +33,7 @@ export function OneCheque({ navigation, route }: MainStackScreenProps<'OneCheque
       if (isCheque(data)) setCheque(data);
       else console.log('getCheque error', 'the answer is not a receipt');
     } catch (failure) {
-      console.log('getCheque error', loggable(failure));
+      console.log('getCheque error', failureLog(failure));
     }
     setLoading(false);
     setRefreshing(false);

@@ -11,7 +11,7 @@ import {
   useTranslation,
 } from '../../hooks';
 import type { ProfileStackScreenProps } from '../../navigation';
-import { type CustomerFieldValue, DiscountCardService } from '../../services';
+import { type CustomerFieldValue, DiscountCardService, failureBodyText, failureLog } from '../../services';
 import {
   setAppSettings,
   setDiscountCard,
@@ -27,7 +27,6 @@ import {
   cardDigits,
   EMAIL_FIELD,
   EMAIL_LETTERS_FIELD,
-  failureDescription,
   fieldText,
   fieldValue,
   markBlocked,
@@ -82,7 +81,7 @@ export function ProfileSetting() {
       },
       (failure: unknown) => {
         if (tokenRef.current !== sentWith) return;
-        dispatch(setToast({ title: 'Ошибка', type: 'error', description: failureDescription(failure) }));
+        dispatch(setToast({ title: 'Ошибка', type: 'error', description: failureBodyText(failure) }));
       },
     );
   }, [dispatch]);
@@ -151,7 +150,7 @@ export function ProfileSetting() {
     const digits = cardDigits(cardNumber);
     // Sent without waiting; the card shows blocked at once and the next card list corrects it.
     DiscountCardService.blockDiscountCard(digits).catch((failure: unknown) => {
-      console.error('blockDiscountCard', failure);
+      console.error('blockDiscountCard', failureLog(failure));
     });
     dispatch(setDiscountCard(markBlocked(discountCard, digits)));
   }, [user, autoBrightness, blockFlag, cardNumber, discountCard, dispatch]);

@@ -32,10 +32,3 @@ export const cardDigits = (shown: string): string => shown.replace(/\D/g, '');
 export function markBlocked(cards: readonly DiscountCard[] | null, digits: string): DiscountCard[] {
   return (cards ?? []).map((card) => (card?.Number === digits ? { ...card, IsBlocked: true } : card));
 }
-
-// The failure's body as the toast shows it.
-export function failureDescription(failure: unknown): string {
-  const body = (failure as { data?: unknown } | null | undefined)?.data;
-  if (typeof body === 'string') return body;
-  return JSON.stringify(body ?? {});
-}

@@ -15,16 +15,11 @@ import {
   type CustomerField,
   type CustomerFieldChoice,
   type CustomerFieldValue,
+  failureToastText,
 } from '../../services';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { compileServerPattern } from '../../utils';
-import {
-  acceptSignIn,
-  errorToast,
-  failureText,
-  isAcceptedLoyaltyUrl,
-  REFUSED_ADDRESS_TEXT,
-} from '../CodeConfirm/signIn';
+import { acceptSignIn, errorToast, isAcceptedLoyaltyUrl, REFUSED_ADDRESS_TEXT } from '../CodeConfirm/signIn';
 import type { RegistrationParams, SignInNavigation } from '../CodeConfirm/types';
 import { FormField } from './components/FormField';
 import {
@@ -172,7 +167,7 @@ export function Registration() {
         });
       }
     } catch (failure) {
-      stopWith(failureText(failure));
+      stopWith(failureToastText(failure));
     } finally {
       setLoading(false);
     }

@@ -1,6 +1,12 @@
 import { ActivityIndicatorView, GhostButton, Text, UsualButton, View } from '../../components';
 import { useCallback, useEffect, useNavigation, useRef, useState, useTranslation } from '../../hooks';
-import { DiscountCardService, type DiscountCard, UserService } from '../../services';
+import {
+  DiscountCardService,
+  type DiscountCard,
+  failureBodyText,
+  failureToastText,
+  UserService,
+} from '../../services';
 import {
   setDiscountCard,
   setIndicator,
@@ -20,20 +26,6 @@ type CardKind = 'created' | 'existing';
 
 const hasUsableCard = (list: unknown): list is DiscountCard[] =>
   Array.isArray(list) && list.some((card: DiscountCard) => card?.IsBlocked === false);
-
-const bodyOf = (failure: unknown): unknown => (failure as { data?: unknown } | null | undefined)?.data;
-
-// The whole failure body, as the toast host would write a body that is not text.
-function bodyText(failure: unknown): string {
-  const body = bodyOf(failure);
-  if (typeof body === 'string') return body;
-  return JSON.stringify(body ?? {});
-}
-
-function messageText(failure: unknown): string {
-  const message = (bodyOf(failure) as { Message?: unknown } | null | undefined)?.Message;
-  return typeof message === 'string' && message !== '' ? message : BIND_FAILURE_TEXT;
-}
 
 // Makes sure the member has a usable card (binding a virtual one when none is unblocked), shows it with the
 // points, and ends the sign-in road.
@@ -74,7 +66,7 @@ export function WelcomeCard() {
         try {
           list = (await DiscountCardService.getDiscountCard()).data;
         } catch (failure) {
-          fail(bodyText(failure));
+          fail(failureBodyText(failure));
           return;
         }
         if (!current()) return;
@@ -91,7 +83,7 @@ export function WelcomeCard() {
         try {
           await DiscountCardService.createDiscountCard();
         } catch (failure) {
-          fail(messageText(failure));
+          fail(failureToastText(failure, BIND_FAILURE_TEXT));
           return;
         }
         if (current()) await cards(true);
@@ -102,7 +94,7 @@ export function WelcomeCard() {
           const { data } = await UserService.getIndicator();
           if (current()) dispatch(setIndicator(data));
         } catch (failure) {
-          fail(bodyText(failure));
+          fail(failureBodyText(failure));
         }
       };
 

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
 import { all, call, cancel, put, spawn, take } from 'redux-saga/effects';
 
-import { isHttpResult } from '../../services';
+import { failureLog } from '../../services';
 import { systemAlert } from '../../utils';
 import { setMpServerToken } from '../additional/actions';
 import { setDiscountCard, setFavoriteProduct, setIndicator, setToken } from '../appGlobalState/actions';
@@ -24,12 +24,6 @@ import { globalTypes } from './types';
 // What the member reads when the start-up load breaks down; the failure itself only goes to the console.
 export const INITIAL_FAILURE_TEXT = 'Не удалось загрузить данные';
 
-// Names the fault without its contents, which may hold personal data.
-function describe(failure: unknown): string {
-  if (failure instanceof Error) return `${failure.name}: ${failure.message}`;
-  return isHttpResult(failure) ? `HTTP ${failure.status}` : typeof failure;
-}
-
 // The start-up load: ten loads side by side, each catching its own failure; the spinners end when all have.
 export function* initialAsync(): Generator {
   try {
@@ -47,7 +41,7 @@ export function* initialAsync(): Generator {
     ]);
   } catch (failure) {
     // Only a fault outside the ten tasks' own handling gets here; the tasks still running are abandoned.
-    console.error('initialAsync ERROR', describe(failure));
+    console.error('initialAsync ERROR', failureLog(failure));
     systemAlert(INITIAL_FAILURE_TEXT);
   }
   // Reached unless a newer start-up load or a sign-out cancelled this one.
@@ -84,7 +78,7 @@ export function* watch_global(): Generator {
       try {
         yield call(logOutAsync);
       } catch (failure) {
-        console.error('logOutAsync ERROR', describe(failure));
+        console.error('logOutAsync ERROR', failureLog(failure));
       }
     }
   }

@@ -12,7 +12,7 @@ import {
   systemAlert,
 } from '../../../../components';
 import { useEffect, useMemo, useRef, useState, useTranslation } from '../../../../hooks';
-import { type FavoriteCategory, FavoriteItemService } from '../../../../services';
+import { failureToastText, type FavoriteCategory, FavoriteItemService } from '../../../../services';
 import { categoryPicture } from '../../categoryPicture';
 import { BACKDROP_COLORS, BLUR_INTENSITY, SHEET_TIMING, styles } from './styles';
 
@@ -28,13 +28,6 @@ export type FavoriteProductSelectModalProps = {
   // Called when the sheet has finished hiding after a save.
   onSavedAndHidden: () => void;
 };
-
-// The loyalty service's own words for a refusal, when it gave any.
-function failureMessage(failure: unknown): string | undefined {
-  const body = (failure as { data?: unknown } | null | undefined)?.data;
-  const message = (body as { Message?: unknown } | null | undefined)?.Message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
 
 // Asks the member to confirm a category and saves the choice with the loyalty service.
 export function FavoriteProductSelectModal({
@@ -74,7 +67,7 @@ export function FavoriteProductSelectModal({
       onSaved(item);
     } catch (failure) {
       if (!mountedRef.current) return;
-      systemAlert(FAILURE_TITLE, failureMessage(failure));
+      systemAlert(FAILURE_TITLE, failureToastText(failure));
     } finally {
       savingRef.current = false;
       if (mountedRef.current) setSaving(false);

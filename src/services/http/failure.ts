@@ -1,0 +1,85 @@
+// What callers make of a rejected request: the text a toast shows, what a log line carries, and what kind of
+// failure it was. Every screen and task reads a failure through these, so the rules live in one place.
+import { isHttpResult, NO_ANSWER_STATUS, TIMEOUT_STATUS } from './HttpResult';
+
+export type FailureKind = 'timeout' | 'noAnswer' | 'rejected' | 'server';
+
+// The proxy service writes its message under `error`, the loyalty service under `Message`.
+const MESSAGE_FIELDS = ['error', 'Message'] as const;
+
+// A log line carries at most this much of a server's text.
+const LOG_TEXT_LIMIT = 200;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const bodyOf = (failure: unknown): unknown => (isRecord(failure) ? failure.data : undefined);
+
+// The server's own words, when the body carries them as non-blank text.
+function serverMessage(body: unknown): string | undefined {
+  if (!isRecord(body)) return undefined;
+  for (const field of MESSAGE_FIELDS) {
+    const text = body[field];
+    if (typeof text === 'string' && text.trim() !== '') return text;
+  }
+  return undefined;
+}
+
+// Time-outs and dropped connections come as the clients' own 408 and 418; any other answer is the server's.
+// Anything that is no HTTP result never reached a server.
+export function failureKind(failure: unknown): FailureKind {
+  if (!isHttpResult(failure)) return 'noAnswer';
+  if (failure.status === TIMEOUT_STATUS) return 'timeout';
+  if (failure.status === NO_ANSWER_STATUS) return 'noAnswer';
+  return failure.status >= 400 && failure.status <= 499 ? 'rejected' : 'server';
+}
+
+// The server's `error` or `Message` when it is non-blank text, otherwise the caller's own fallback; a body
+// never reaches the member as "{}" or JSON text.
+export function failureToastText(failure: unknown): string | undefined;
+export function failureToastText(failure: unknown, fallback: string): string;
+export function failureToastText(failure: unknown, fallback?: string): string | undefined {
+  return serverMessage(bodyOf(failure)) ?? fallback;
+}
+
+// The whole failure body, for the screens whose toast shows it as it came; the toast host would write a body
+// that is no text as its JSON text, and so does this.
+export function failureBodyText(failure: unknown): string {
+  const body = bodyOf(failure);
+  if (typeof body === 'string') return body;
+  return JSON.stringify(body ?? {});
+}
+
+// Numbers long enough to be a phone or card number, and e-mail addresses, stay out of the logs.
+function sanitised(text: string): string {
+  const short = text.length > LOG_TEXT_LIMIT ? `${text.slice(0, LOG_TEXT_LIMIT)}…` : text;
+  return short.replace(/\S+@\S+/g, '[e-mail]').replace(/\d{6,}/g, '[number]');
+}
+
+// The content site writes its message under `message`.
+const LOGGED_FIELDS = [...MESSAGE_FIELDS, 'message'] as const;
+
+// Of a record only the server's messages (cut short and sanitised); of a list its length; of a text its start.
+function shortBody(body: unknown): unknown {
+  if (typeof body === 'string') return sanitised(body);
+  if (Array.isArray(body)) return `list of ${body.length}`;
+  const kept: Record<string, string> = {};
+  if (!isRecord(body)) return kept;
+  for (const field of LOGGED_FIELDS) {
+    const text = body[field];
+    if (typeof text === 'string') kept[field] = sanitised(text);
+  }
+  return kept;
+}
+
+export type LoggedFailure = string | { status: number; statusText: string; data: unknown };
+
+// What goes to the console: status, status text and a short sanitised body, never the headers (the HTTP
+// layer's own error carries the bearer token) nor the member's data; an exception as its name and message.
+export function failureLog(failure: unknown): LoggedFailure {
+  if (isHttpResult(failure)) {
+    return { status: failure.status, statusText: failure.statusText, data: shortBody(failure.data) };
+  }
+  if (failure instanceof Error) return sanitised(`${failure.name}: ${failure.message}`);
+  return typeof failure;
+}
