@@ -4,6 +4,7 @@
 // The kit's own components.
 export { Text, type TextProps } from './typography/Text';
 export { TextInput, type TextInputProps } from './typography/TextInput';
+export { ServerHtml, type ServerHtmlProps } from './typography/ServerHtml';
 export { UsualGradientView, type UsualGradientViewProps } from './layout/UsualGradientView';
 export { CustomRefreshControl, type CustomRefreshControlProps } from './behavior/CustomRefreshControl';
 export { KeyboardAvoidingView, type KeyboardAvoidingViewProps } from './behavior/KeyboardAvoidingView';

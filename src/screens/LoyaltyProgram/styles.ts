@@ -9,9 +9,6 @@ export const styles = StyleSheet.create({
   content: { padding: PAGE_PADDING },
 });
 
-// The renderer uses only the font families it is told about.
-export const systemFonts = Object.values(fonts);
-
 // Per-tag looks of the terms page.
 export const tagsStyles = {
   body: { fontFamily: fonts.Montserrat_Regular, fontSize: 14, color: colors.black_212121 },

@@ -16,9 +16,6 @@ export const styles = StyleSheet.create({
   },
 });
 
-// The renderer uses only the font families it is told about.
-export const systemFonts = Object.values(fonts);
-
 const heading = (fontWeight: '900' | '700' | '500' | '400', fontSize: number) => ({
   color: colors.black_212121,
   fontWeight,

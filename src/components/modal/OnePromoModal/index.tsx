@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { ActivityIndicatorView, Image, SafeAreaView, Text } from '../..';
+import { ActivityIndicatorView, Image, SafeAreaView, ServerHtml, Text } from '../..';
 import { useBoolean, useEffect, useRef, useState, useTranslation, useWindowDimensions } from '../../../hooks';
 import { ArticlesService, type Article } from '../../../services';
 import { setOnePromoModal, setToast, useAppDispatch, useAppSelector } from '../../../store';
@@ -9,7 +9,6 @@ import { SheetHeader } from '../OneCouponModal/SheetHeader';
 import { SheetModal } from '../OneCouponModal/SheetModal';
 import { sheetStyles } from '../OneCouponModal/styles';
 import { promoDateRange } from './dates';
-import { ServerHtml } from './ServerHtml';
 import { styles } from './styles';
 
 const CONTENT_INSET = 48;
@@ -96,8 +95,8 @@ export function OnePromoModal() {
                   style={[styles.picture, { width: side, height: side }]}
                 />
               ) : null}
-              {typeof promo?.description === 'string' && promo.description !== '' ? (
-                <ServerHtml html={promo.description} contentWidth={side} />
+              {typeof promo?.description === 'string' ? (
+                <ServerHtml html={promo.description} contentWidth={side} fitTables />
               ) : null}
             </ScrollView>
           </>

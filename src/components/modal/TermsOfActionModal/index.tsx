@@ -1,13 +1,12 @@
 import { ScrollView, View } from 'react-native';
 
-import { ActivityIndicatorView, SafeAreaView, Text } from '../..';
+import { ActivityIndicatorView, SafeAreaView, ServerHtml, Text } from '../..';
 import { useBoolean, useEffect, useRef, useState, useTranslation, useWindowDimensions } from '../../../hooks';
 import { FavoriteItemService } from '../../../services';
 import { setToast, useAppDispatch } from '../../../store';
 import { SheetHeader } from '../OneCouponModal/SheetHeader';
 import { SheetModal } from '../OneCouponModal/SheetModal';
 import { sheetStyles } from '../OneCouponModal/styles';
-import { ServerHtml } from '../OnePromoModal/ServerHtml';
 import { styles } from './styles';
 
 const CONTENT_INSET = 48;
@@ -79,7 +78,7 @@ export function TermsOfActionModal({ isVisible = false, onClose }: TermsOfAction
               <ActivityIndicatorView />
             ) : description ? (
               <ScrollView contentContainerStyle={styles.scroll}>
-                <ServerHtml html={description} contentWidth={width - CONTENT_INSET} />
+                <ServerHtml html={description} contentWidth={width - CONTENT_INSET} fitTables />
               </ScrollView>
             ) : null}
           </View>

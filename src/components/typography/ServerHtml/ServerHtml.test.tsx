@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { ServerHtml } from './ServerHtml';
+import { ServerHtml, type ServerHtmlProps } from '../..';
+import { sizes } from '../../../constants';
 
-const renderHtml = async (html: string) => {
-  render(<ServerHtml html={html} contentWidth={320} />);
+const renderHtml = async (html: string, props: Partial<ServerHtmlProps> = {}) => {
+  render(<ServerHtml html={html} contentWidth={320} {...props} />);
   await act(async () => undefined);
 };
 
@@ -17,7 +18,9 @@ describe('ServerHtml', () => {
       '<script>globalThis.hacked = true; document.write("взлом")</script><p>Акция недели</p>' +
         '<img src="https://korvel.kg/a/1.png" width="100" height="50" />' +
         '<img src="file:///data/secret.png" width="100" height="50" />' +
-        '<img src="javascript:alert(1)" width="100" height="50" />',
+        '<img src="javascript:alert(1)" width="100" height="50" />' +
+        '<img src="data:image/png;base64,iVBORw0KGgo=" width="100" height="50" />' +
+        '<img width="100" height="50" />',
     );
     expect(screen.getByText('Акция недели')).toBeOnTheScreen();
     expect(screen.queryByText(/взлом/)).toBeNull();
@@ -42,5 +45,25 @@ describe('ServerHtml', () => {
     if (opened) expect(openURL).toHaveBeenCalledWith(opened);
     else expect(openURL).not.toHaveBeenCalled();
     openURL.mockRestore();
+  });
+
+  it('draws nothing for an empty text', async () => {
+    await renderHtml('');
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each`
+    fitTables | width
+    ${true}   | ${'fitted to the window'}
+    ${false}  | ${'as the server wrote it'}
+  `('with fitTables $fitTables, a table is laid out $width', async ({ fitTables }) => {
+    await renderHtml('<table border="1"><tr><td>ячейка</td></tr></table>', { fitTables });
+    expect(screen.getByText('ячейка')).toBeOnTheScreen();
+    expect(JSON.stringify(screen.toJSON()).includes(`"width":${sizes.window_width}`)).toBe(fitTables);
+  });
+
+  it('gives each tag the look the view asks for', async () => {
+    await renderHtml('<h1>Заголовок</h1>', { tagsStyles: { h1: { color: '#123456' } } });
+    expect(screen.getByText('Заголовок')).toHaveStyle({ color: '#123456' });
   });
 });

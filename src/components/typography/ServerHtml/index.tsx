@@ -1,0 +1,61 @@
+import { type RenderHTMLProps, type RenderersProps } from 'react-native-render-html';
+
+import { RenderHtml } from '../..';
+import { fonts } from '../../../constants';
+import { useMemo } from '../../../hooks';
+import { addTablStyle, isWebUrl, openWebUrl } from '../../../utils';
+
+type DomNode = Parameters<NonNullable<RenderHTMLProps['ignoreDomNode']>>[0];
+
+export type ServerHtmlProps = {
+  html: string;
+  contentWidth: number;
+  // The view's own looks by tag; its base font is the `body` entry.
+  tagsStyles?: RenderHTMLProps['tagsStyles'];
+  // Tables set to the window's width before drawing.
+  fitTables?: boolean;
+  // Vertical margins of adjacent blocks collapse as in CSS.
+  collapseMargins?: boolean;
+};
+
+// Links in server HTML open only as web addresses, outside the app, through the shared opener.
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      void openWebUrl(href);
+    },
+  },
+};
+
+// Pictures with anything but a web address are left out before rendering.
+function ignoreDomNode(node: DomNode): boolean {
+  if (!('name' in node) || node.name !== 'img' || !('attribs' in node)) return false;
+  return !isWebUrl((node.attribs as Record<string, string | undefined>).src);
+}
+
+// The renderer uses only the font families it is told about.
+const systemFonts = Object.values(fonts);
+
+// HTML from a server (promotion, terms, mailing): drawn natively, so no script or event attribute of it runs.
+// An empty text draws nothing.
+export function ServerHtml({
+  html,
+  contentWidth,
+  tagsStyles,
+  fitTables = false,
+  collapseMargins = false,
+}: ServerHtmlProps) {
+  const source = useMemo(() => ({ html: fitTables ? addTablStyle(html) : html }), [html, fitTables]);
+  if (html === '') return null;
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={contentWidth}
+      tagsStyles={tagsStyles}
+      systemFonts={systemFonts}
+      enableExperimentalMarginCollapsing={collapseMargins}
+      renderersProps={renderersProps}
+      ignoreDomNode={ignoreDomNode}
+    />
+  );
+}
