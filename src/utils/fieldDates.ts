@@ -14,7 +14,9 @@ export function parseFieldDate(value: unknown): Date | null {
   const match = FIELD_DATE_TEXT.exec(value);
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
-  const date = new Date(year, month, day);
+  const date = new Date(2000, 0, 1);
+  // Set apart, since the constructor reads the years 0 to 99 as 1900 to 1999.
+  date.setFullYear(year, month, day);
   return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day ? date : null;
 }
 

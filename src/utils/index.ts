@@ -54,3 +54,4 @@ export {
 export { purchaseSumParts, storeAddressText, type PurchaseSumParts } from './purchase';
 export { compileServerPattern, failsServerPattern } from './serverPattern';
 export { fieldDateText, formatFieldDate, parseFieldDate } from './fieldDates';
+export { failsFieldPattern, fieldPattern, FieldType, isChoiceValue, toFieldDate } from './serverForm';

@@ -66,6 +66,11 @@ describe('utils index', () => {
         'fieldDateText',
         'parseFieldDate',
         'formatFieldDate',
+        'FieldType',
+        'fieldPattern',
+        'failsFieldPattern',
+        'isChoiceValue',
+        'toFieldDate',
       ].sort(),
     );
   });

@@ -22,7 +22,15 @@ import {
 import type { ProfileStackScreenProps } from '../../navigation';
 import type { CustomerFieldChoice } from '../../services';
 import { setUser, useAppDispatch, useAppSelector } from '../../store';
-import { animation, saveCustomerProfileData } from '../../utils';
+import {
+  animation,
+  failsFieldPattern,
+  FieldType,
+  isChoiceValue,
+  parseFieldDate,
+  saveCustomerProfileData,
+  toFieldDate,
+} from '../../utils';
 import { ARMING_DELAY_MS, profileDataArming } from './arming';
 import { ProfileField } from './components/ProfileField';
 import {
@@ -32,21 +40,13 @@ import {
   buildRows,
   CHILDREN_SWITCH_ID,
   clearChildren,
-  FIELD_ADD_CHILD,
-  FIELD_CHOICE,
-  FIELD_DATE,
-  FIELD_TEXT,
-  failsPattern,
   type FocusHandle,
-  fieldDate,
   hasChildDate,
   hasHiddenChild,
-  isChoice,
   isPresent,
   profileRecords,
   type ProfileRow,
   revealChild,
-  toFieldDate,
   updateRow,
 } from './rows';
 import { styles } from './styles';
@@ -151,33 +151,33 @@ export function MyProfileData() {
     setRows((current) => updateRow(current, id, patch));
 
   const focusNextText = (index: number) => {
-    const next = rows.findIndex((row, at) => at > index && row.Type === FIELD_TEXT);
+    const next = rows.findIndex((row, at) => at > index && row.Type === FieldType.Text);
     if (next >= 0) inputsRef.current.get(rows[next].ID)?.focus();
   };
 
   const pressRow = (row: ProfileRow) => {
-    if (row.Type === FIELD_DATE) {
+    if (row.Type === FieldType.Date) {
       if (!row.editable) return;
       Keyboard.dismiss();
-      setDateSheet({ open: true, date: fieldDate(row.Value), id: row.ID });
+      setDateSheet({ open: true, date: parseFieldDate(row.Value), id: row.ID });
       return;
     }
     if (row.ID === CHILDREN_SWITCH_ID) {
       setHasChildren((on) => !on);
       return;
     }
-    if (row.Type === FIELD_ADD_CHILD) {
+    if (row.Type === FieldType.AddChild) {
       setRows((current) => revealChild(current));
       return;
     }
-    if (row.Type === FIELD_CHOICE) {
+    if (row.Type === FieldType.Choice) {
       if (!row.editable) return;
       Keyboard.dismiss();
       setListSheet({
         open: true,
         title: row.Name ?? '',
         options: row.Values ?? [],
-        value: isChoice(row.Value) ? row.Value.ID : null,
+        value: isChoiceValue(row.Value) ? row.Value.ID : null,
         id: row.ID,
       });
       return;
@@ -187,8 +187,10 @@ export function MyProfileData() {
   };
 
   const isShown = (row: ProfileRow): boolean => {
-    if (row.Type === FIELD_DATE) return (hasChildren || row.ID === BIRTH_DATE_ID) && row.isVisible === true;
-    if (row.Type === FIELD_ADD_CHILD) return row.ID === ADD_CHILD_ID && hasChildren && hasHiddenChild(rows);
+    if (row.Type === FieldType.Date)
+      return (hasChildren || row.ID === BIRTH_DATE_ID) && row.isVisible === true;
+    if (row.Type === FieldType.AddChild)
+      return row.ID === ADD_CHILD_ID && hasChildren && hasHiddenChild(rows);
     return true;
   };
 
@@ -227,7 +229,7 @@ export function MyProfileData() {
               if (row.ReadOnly !== true) change(row.ID, { error: false });
             }}
             onBlur={() => {
-              if (row.ReadOnly !== true) change(row.ID, { error: failsPattern(row) });
+              if (row.ReadOnly !== true) change(row.ID, { error: failsFieldPattern(row) });
             }}
             onSubmitEditing={() => focusNextText(index)}
             onPress={() => pressRow(row)}

@@ -1,12 +1,5 @@
-import {
-  authorizationPhoneText,
-  buildRows,
-  clearChildren,
-  failsPattern,
-  profileRecords,
-  revealChild,
-  toFieldDate,
-} from './rows';
+import { failsFieldPattern, toFieldDate } from '../../utils';
+import { authorizationPhoneText, buildRows, clearChildren, profileRecords, revealChild } from './rows';
 import { field, memberProfile } from './fixtures';
 
 const TEXTS = { hasChildren: 'Наличие детей', addChild: 'Добавить ребенка', other: 'Другой' };
@@ -103,7 +96,7 @@ describe('patterns', () => {
     ${'/(([)/'}          | ${'x'}      | ${false}
     ${null}              | ${'x'}      | ${false}
   `('$pattern with "$value": fails $fails', ({ pattern, value, fails }) => {
-    expect(failsPattern(field('32', 'Поле', 1, value, { Pattern: pattern }))).toBe(fails);
+    expect(failsFieldPattern(field('32', 'Поле', 1, value, { Pattern: pattern }))).toBe(fails);
   });
 });
 

@@ -1,19 +1,7 @@
 // The personal-data form: the rows built from the member's profile fields, kept apart from the screen so
 // that each rule can be checked on its own.
 import type { CustomerField, CustomerFieldChoice, CustomerFieldValue } from '../../services';
-import {
-  compileServerPattern,
-  failsServerPattern,
-  fieldDateText,
-  formatFieldDate,
-  parseFieldDate,
-} from '../../utils';
-
-export const FIELD_TEXT = 1;
-export const FIELD_DATE = 2;
-export const FIELD_CHOICE = 3;
-export const FIELD_SWITCH = 4;
-export const FIELD_ADD_CHILD = 5;
+import { FieldType } from '../../utils';
 
 export const CHILDREN_SWITCH_ID = '100';
 export const ADD_CHILD_ID = '101';
@@ -65,9 +53,6 @@ export type ProfileRow = CustomerField & {
 // Set means not absent, null, false, the empty text or 0.
 export const isPresent = (value: CustomerFieldValue | undefined): boolean => Boolean(value);
 
-export const isChoice = (value: unknown): value is CustomerFieldChoice =>
-  typeof value === 'object' && value !== null && 'ID' in value;
-
 export const hasChildDate = (fields: readonly CustomerField[]): boolean =>
   fields.some((field) => CHILD_IDS.includes(field?.ID) && isPresent(field.Value));
 
@@ -96,13 +81,13 @@ export type RowTexts = { hasChildren: string; addChild: string; other: string };
 export function buildRows(user: readonly CustomerField[], texts: RowTexts): ProfileRow[] {
   const fields = [
     ...user.filter((field) => typeof field === 'object' && field !== null),
-    screenOnlyRow(CHILDREN_SWITCH_ID, texts.hasChildren, FIELD_SWITCH),
-    screenOnlyRow(ADD_CHILD_ID, texts.addChild, FIELD_ADD_CHILD),
+    screenOnlyRow(CHILDREN_SWITCH_ID, texts.hasChildren, FieldType.Switch),
+    screenOnlyRow(ADD_CHILD_ID, texts.addChild, FieldType.AddChild),
   ];
   const rows = fields
     .filter((field) => !HIDDEN_IDS.has(field.ID))
     .map((field): ProfileRow => {
-      const Type = ALWAYS_SWITCH_IDS.has(field.ID) ? FIELD_SWITCH : field.Type;
+      const Type = ALWAYS_SWITCH_IDS.has(field.ID) ? FieldType.Switch : field.Type;
       const row: ProfileRow = {
         ...field,
         Type,
@@ -112,7 +97,7 @@ export function buildRows(user: readonly CustomerField[], texts: RowTexts): Prof
           ? SORT_KEYS[field.ID]
           : OTHER_SORT_KEY,
       };
-      if (Type === FIELD_DATE) row.isVisible = isPresent(field.Value);
+      if (Type === FieldType.Date) row.isVisible = isPresent(field.Value);
       if (field.ID === '31') row.Values = withOtherOption(field.Values, texts.other);
       return row;
     });
@@ -162,10 +147,6 @@ export const updateRow = (
   change: Partial<ProfileRow>,
 ): ProfileRow[] => rows.map((row) => (row.ID === id ? { ...row, ...change } : row));
 
-// A non-empty text that the row's pattern does not match.
-export const failsPattern = (row: CustomerField): boolean =>
-  failsServerPattern(row.Value, compileServerPattern(row.Pattern));
-
 const PHONE = /^(\d{3})(\d{2})(\d{3})(\d{4})$/;
 
 // "996" and nine digits as "+996 XX XXX XXXX"; anything else as it is.
@@ -173,12 +154,3 @@ export function authorizationPhoneText(phone: string): string {
   const match = PHONE.exec(phone);
   return match ? `+${match[1]} ${match[2]} ${match[3]} ${match[4]}` : phone;
 }
-
-// "YYYY-MM-DDT00:00:00" as "DD.MM.YYYY"; anything else shows an empty field.
-export const dateText = (value: CustomerFieldValue | undefined): string => fieldDateText(value);
-
-// The field's day as a local date, or null when it holds none.
-export const fieldDate = (value: CustomerFieldValue | undefined): Date | null => parseFieldDate(value);
-
-// The local day of a picked date, as the profile stores dates.
-export const toFieldDate = (date: Date): string => formatFieldDate(date);

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { colors } from '../../constants';
 import { AuthService, type CustomerField, DiscountCardService, UserService } from '../../services';
-import { compileServerPattern } from '../../utils';
+import { compileServerPattern, fieldDateText, toFieldDate } from '../../utils';
 import { TOKEN_DELAY_MS, REFUSED_ADDRESS_TEXT } from '../CodeConfirm/signIn';
 import { advance, failed, makeSignInStore, ok, renderSignIn, settle, stack } from '../CodeConfirm/testing';
-import { dateText, isFormValid, saveBody, toFieldDate } from './form';
+import { isFormValid, saveBody } from './form';
 import { NO_TOKEN_TEXT } from '.';
 
 const NAME_PATTERN = '/(^[А-ЯЁа-яёA-Za-z-]{2,}$)/';
@@ -80,7 +80,7 @@ describe('form rules', () => {
     ${true}                  | ${''}
     ${'31.01.1990'}          | ${''}
   `('the date $value shows as "$text"', ({ value, text }) => {
-    expect(dateText(value)).toBe(text);
+    expect(fieldDateText(value)).toBe(text);
   });
 
   it('writes the local day picked at midnight, whatever the time of day', () => {

@@ -18,22 +18,11 @@ import {
   failureToastText,
 } from '../../services';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { compileServerPattern } from '../../utils';
+import { fieldPattern, FieldType, isChoiceValue, parseFieldDate, toFieldDate } from '../../utils';
 import { acceptSignIn, errorToast, isAcceptedLoyaltyUrl, REFUSED_ADDRESS_TEXT } from '../CodeConfirm/signIn';
 import type { RegistrationParams, SignInNavigation } from '../CodeConfirm/types';
 import { FormField } from './components/FormField';
-import {
-  blurError,
-  FIELD_DATE,
-  FIELD_TEXT,
-  fieldDate,
-  isChoice,
-  isFormValid,
-  NAME_FIELD_IDS,
-  NAME_MAX_LENGTH,
-  saveBody,
-  toFieldDate,
-} from './form';
+import { blurError, isFormValid, NAME_FIELD_IDS, NAME_MAX_LENGTH, saveBody } from './form';
 import { styles } from './styles';
 
 export const NO_TOKEN_TEXT = 'Не удалось завершить регистрацию. Повторите попытку.';
@@ -63,9 +52,7 @@ export function Registration() {
     Array.isArray(params.customer) ? params.customer : [],
   );
   // Compiled once per field, when the form is built.
-  const [patterns] = useState(() =>
-    fields.map((field) => (field.Type === FIELD_TEXT ? compileServerPattern(field.Pattern) : null)),
-  );
+  const [patterns] = useState(() => fields.map(fieldPattern));
   const [errors, setErrors] = useState<boolean[]>(() => fields.map(() => false));
   const [personalData, setPersonalData] = useState(false);
   const [terms, setTerms] = useState(false);
@@ -105,15 +92,15 @@ export function Registration() {
     setFields((previous) => previous.map((field, i) => (i === index ? { ...field, Value: value } : field)));
 
   const focusNextText = (index: number) => {
-    const next = fields.findIndex((field, i) => i > index && field.Type === FIELD_TEXT);
+    const next = fields.findIndex((field, i) => i > index && field.Type === FieldType.Text);
     if (next >= 0) inputsRef.current[next]?.focus();
   };
 
   const openPicker = (index: number) => {
     Keyboard.dismiss();
     const field = fields[index];
-    if (field.Type === FIELD_DATE) {
-      setDatePicker({ shown: true, index, date: fieldDate(field.Value) });
+    if (field.Type === FieldType.Date) {
+      setDatePicker({ shown: true, index, date: parseFieldDate(field.Value) });
       return;
     }
     setChoiceSheet({
@@ -121,7 +108,7 @@ export function Registration() {
       index,
       title: field.Name ?? '',
       items: Array.isArray(field.Values) ? field.Values : [],
-      value: isChoice(field.Value) ? field.Value.ID : null,
+      value: isChoiceValue(field.Value) ? field.Value.ID : null,
     });
   };
 

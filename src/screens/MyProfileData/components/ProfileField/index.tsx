@@ -1,17 +1,8 @@
 import { Icon, Text, TouchableOpacity, UsualTextInput, View } from '../../../../components';
 import { colors } from '../../../../constants';
 import { useTranslation } from '../../../../hooks';
-import {
-  dateText,
-  FIELD_ADD_CHILD,
-  FIELD_CHOICE,
-  FIELD_DATE,
-  FIELD_SWITCH,
-  FIELD_TEXT,
-  type FocusHandle,
-  isChoice,
-  type ProfileRow,
-} from '../../rows';
+import { fieldDateText, FieldType, isChoiceValue } from '../../../../utils';
+import type { FocusHandle, ProfileRow } from '../../rows';
 import { styles } from './styles';
 
 export type ProfileFieldProps = {
@@ -46,7 +37,7 @@ export function ProfileField({
   const label = row.Name ?? '';
   let field = null;
   switch (row.Type) {
-    case FIELD_TEXT:
+    case FieldType.Text:
       field = (
         <UsualTextInput
           testID={testID}
@@ -63,33 +54,33 @@ export function ProfileField({
         />
       );
       break;
-    case FIELD_DATE:
+    case FieldType.Date:
       field = (
         <UsualTextInput
           testID={testID}
           label={label}
           icon="Calendar"
-          value={dateText(row.Value)}
+          value={fieldDateText(row.Value)}
           onPress={onPress}
         />
       );
       break;
-    case FIELD_CHOICE:
+    case FieldType.Choice:
       field = (
         <UsualTextInput
           testID={testID}
           label={label}
           icon={row.editable ? 'Chevron-Down' : undefined}
           editable={row.editable ? undefined : false}
-          value={isChoice(row.Value) ? row.Value.Name : ''}
+          value={isChoiceValue(row.Value) ? row.Value.Name : ''}
           onPress={onPress}
         />
       );
       break;
-    case FIELD_SWITCH:
+    case FieldType.Switch:
       field = <UsualTextInput testID={testID} label={label} switcher value={switchedOn} onPress={onPress} />;
       break;
-    case FIELD_ADD_CHILD:
+    case FieldType.AddChild:
       return (
         <TouchableOpacity
           testID={testID}

@@ -1,6 +1,6 @@
 import { UsualTextInput, type UsualTextInputProps } from '../../../../components';
 import type { CustomerField } from '../../../../services';
-import { dateText, FIELD_CHOICE, FIELD_DATE, FIELD_TEXT, isChoice } from '../../form';
+import { fieldDateText, FieldType, isChoiceValue } from '../../../../utils';
 
 export type FormFieldProps = {
   field: CustomerField;
@@ -31,7 +31,7 @@ export function FormField({
 }: FormFieldProps) {
   const common = { label: field.Name ?? '', require: field.IsRequired === true, error, testID };
   switch (field.Type) {
-    case FIELD_TEXT:
+    case FieldType.Text:
       return (
         <UsualTextInput
           {...common}
@@ -45,14 +45,16 @@ export function FormField({
           onSubmitEditing={onSubmitEditing}
         />
       );
-    case FIELD_DATE:
-      return <UsualTextInput {...common} icon="Calendar" value={dateText(field.Value)} onPress={onPress} />;
-    case FIELD_CHOICE:
+    case FieldType.Date:
+      return (
+        <UsualTextInput {...common} icon="Calendar" value={fieldDateText(field.Value)} onPress={onPress} />
+      );
+    case FieldType.Choice:
       return (
         <UsualTextInput
           {...common}
           icon="Chevron-Down"
-          value={isChoice(field.Value) ? field.Value.Name : ''}
+          value={isChoiceValue(field.Value) ? field.Value.Name : ''}
           onPress={onPress}
         />
       );
