@@ -25,5 +25,6 @@ export { useTranslation } from 'react-i18next';
 export { useBoolean, useCounter as useNumber } from 'usehooks-ts';
 export { useArray } from './useArray';
 export { usePrevious } from './usePrevious';
+export { useLatestLoad, type LoadTicket } from './useLatestLoad';
 export { useAnimationClock, type AnimationClock } from './useAnimationClock';
 export { useAppFonts } from './useAppFonts';

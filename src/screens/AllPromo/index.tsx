@@ -2,7 +2,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { ActivityIndicator, ActivityIndicatorView, FlatList, RefreshControl, View } from '../../components';
 import { colors } from '../../constants';
-import { useCallback, useEffect, useRef, useState } from '../../hooks';
+import { useCallback, useEffect, useLatestLoad, useRef, useState } from '../../hooks';
 import { type Article, ArticlesService } from '../../services';
 import { setOnePromoModal, useAppDispatch } from '../../store';
 import { MemoizedPromoItem } from './components/PromoItem';
@@ -20,41 +20,42 @@ export function AllPromo() {
   const [list, setList] = useState<Article[]>([]);
   // The last page that arrived: the next one asked for follows it, so a page that failed is asked for again.
   const loadedPageRef = useRef(0);
-  // A pull starts a new generation; answers of an earlier one would mix old pages into the new list.
-  const generationRef = useRef(0);
+  // A pull starts over; answers of an earlier load would mix old pages into the new list. Pages are asked for
+  // one at a time, so only a pull ever leaves a load behind.
+  const beginLoad = useLatestLoad();
   // While a page is on its way no other is asked for.
   const busyRef = useRef(false);
 
-  const load = useCallback((page: number) => {
-    const run = generationRef.current;
-    busyRef.current = true;
-    ArticlesService.getArticles(page)
-      .then(
-        ({ data }) => {
-          if (run !== generationRef.current) return;
-          const arrived = Array.isArray(data?.data) ? data.data : [];
-          loadedPageRef.current = page;
-          setList((shown) => (page === 1 ? [...arrived] : [...shown, ...arrived]));
-          const said = Number(data?.meta?.total);
-          // An empty page ends the list whatever the total says, so that the end of the list asks no more.
-          setTotal(page > 1 && arrived.length === 0 ? 0 : Number.isFinite(said) ? said : 0);
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        if (run !== generationRef.current) return;
-        busyRef.current = false;
-        setFirstLoad(false);
-        setMoreLoading(false);
-        setRefreshing(false);
-      });
-  }, []);
+  const load = useCallback(
+    (page: number) => {
+      const current = beginLoad();
+      busyRef.current = true;
+      ArticlesService.getArticles(page)
+        .then(
+          ({ data }) => {
+            if (!current()) return;
+            const arrived = Array.isArray(data?.data) ? data.data : [];
+            loadedPageRef.current = page;
+            setList((shown) => (page === 1 ? [...arrived] : [...shown, ...arrived]));
+            const said = Number(data?.meta?.total);
+            // An empty page ends the list whatever the total says, so that the end of the list asks no more.
+            setTotal(page > 1 && arrived.length === 0 ? 0 : Number.isFinite(said) ? said : 0);
+          },
+          () => undefined,
+        )
+        .finally(() => {
+          if (!current()) return;
+          busyRef.current = false;
+          setFirstLoad(false);
+          setMoreLoading(false);
+          setRefreshing(false);
+        });
+    },
+    [beginLoad],
+  );
 
   useEffect(() => {
     load(1);
-    return () => {
-      generationRef.current += 1;
-    };
   }, [load]);
 
   const onEndReached = useCallback(() => {
@@ -64,7 +65,6 @@ export function AllPromo() {
   }, [load, moreLoading, total, list.length]);
 
   const onRefresh = useCallback(() => {
-    generationRef.current += 1;
     setRefreshing(true);
     setMoreLoading(false);
     load(1);

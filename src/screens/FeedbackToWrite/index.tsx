@@ -8,7 +8,15 @@ import {
   UsualTextInput,
   View,
 } from '../../components';
-import { useCallback, useEffect, useNavigation, useRef, useState, useTranslation } from '../../hooks';
+import {
+  useCallback,
+  useEffect,
+  useLatestLoad,
+  useNavigation,
+  useRef,
+  useState,
+  useTranslation,
+} from '../../hooks';
 import type { TabStackScreenProps } from '../../navigation';
 import { failureBodyText, failureLog, FeedbackService } from '../../services';
 import { setAppSettings, setToast, useAppDispatch, useAppSelector } from '../../store';
@@ -63,22 +71,22 @@ export function FeedbackToWrite() {
   const [stripKey, setStripKey] = useState('0');
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const mountedRef = useRef(true);
+  // Each is dropped once the form is gone.
+  const beginSubjects = useLatestLoad();
+  const beginPick = useLatestLoad();
+  const beginSend = useLatestLoad();
   const inputsRef = useRef<Partial<Record<TextRowId | 'topic', FocusHandle | null>>>({});
 
   useEffect(() => {
-    mountedRef.current = true;
+    const current = beginSubjects();
     FeedbackService.getSubjects()
       .then((answer) => {
-        if (mountedRef.current) setSubjects(subjectItems(answer.data));
+        if (current()) setSubjects(subjectItems(answer.data));
       })
       .catch(() => {
         // No subjects: the sheet stays empty and the form cannot be sent.
       });
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
+  }, [beginSubjects]);
 
   const setError = useCallback((id: keyof FeedbackRows, error: boolean) => {
     setRows((held) => (held[id].error === error ? held : { ...held, [id]: { ...held[id], error } }));
@@ -112,8 +120,9 @@ export function FeedbackToWrite() {
       Alert.alert(MAX_PHOTOS_TITLE);
       return;
     }
+    const current = beginPick();
     const photo = await pickPhoto();
-    if (!photo || !mountedRef.current) return;
+    if (!photo || !current()) return;
     setRows((held) =>
       held.photos.value.length >= MAX_PHOTOS
         ? held
@@ -136,6 +145,7 @@ export function FeedbackToWrite() {
     sendingRef.current = true;
     setSending(true);
     const parts = buildParts(rows, topic.ID, authPhone(user, signInPhone));
+    const current = beginSend();
     let failure: unknown = null;
     try {
       const result = await FeedbackService.sendMessage(parts);
@@ -144,7 +154,7 @@ export function FeedbackToWrite() {
       failure = error;
     }
     sendingRef.current = false;
-    if (!mountedRef.current) return;
+    if (!current()) return;
     setSending(false);
     if (failure === null) {
       dispatch(setToast({ title: SENT_TITLE }));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from '../../hooks';
+import { type LoadTicket, useCallback, useEffect, useLatestLoad, useRef, useState } from '../../hooks';
 import type { HistoryPeriod } from '../../navigation';
 import {
   type BonusTransaction,
@@ -66,13 +66,15 @@ export function useHistory(period: HistoryPeriod | undefined): HistoryState {
   }, []);
   // An answer to a page asked for before the latest first page, or to any but the latest period, is
   // dropped: it would put an older month after newer ones, or show a period no longer chosen.
-  const pageGenerationRef = useRef(0);
-  const periodGenerationRef = useRef(0);
+  // The pages after the first go with the first page's load.
+  const beginPages = useLatestLoad();
+  const pagesRef = useRef<LoadTicket | null>(null);
+  const beginPeriod = useLatestLoad();
 
   const loadHistoryPage = useCallback(
     async (pageNumber: number) => {
-      if (pageNumber === 0) pageGenerationRef.current += 1;
-      const generation = pageGenerationRef.current;
+      if (pageNumber === 0 || !pagesRef.current) pagesRef.current = beginPages();
+      const current = pagesRef.current;
       const now = new Date();
       const window = pageWindow(pageNumber, now);
       setLastPageStart(window.start.toDate());
@@ -83,34 +85,36 @@ export function useHistory(period: HistoryPeriod | undefined): HistoryState {
       }
       try {
         const sections = await fetchWindow(window);
-        if (generation !== pageGenerationRef.current) return;
+        if (!current()) return;
         setPagedSections((held) => (pageNumber === 0 ? sections : [...held, ...sections]));
       } catch (failure) {
         console.log('e', failureLog(failure));
-        if (generation !== pageGenerationRef.current) return;
+        if (!current()) return;
       }
       setLoadingMore(false);
       setFirstLoadSpinner(false);
       setRefreshing(false);
     },
-    [setLoadingMore],
+    [setLoadingMore, beginPages],
   );
 
-  const loadHistoryPeriod = useCallback(async (dates: PeriodDates) => {
-    periodGenerationRef.current += 1;
-    const generation = periodGenerationRef.current;
-    const window = periodWindow(dates);
-    try {
-      const sections = await fetchWindow(window);
-      if (generation !== periodGenerationRef.current) return;
-      setPeriodSections(sections);
-    } catch (failure) {
-      console.log('e', failureLog(failure));
-      if (generation !== periodGenerationRef.current) return;
-    }
-    setPeriodSpinner(false);
-    setRefreshing(false);
-  }, []);
+  const loadHistoryPeriod = useCallback(
+    async (dates: PeriodDates) => {
+      const current = beginPeriod();
+      const window = periodWindow(dates);
+      try {
+        const sections = await fetchWindow(window);
+        if (!current()) return;
+        setPeriodSections(sections);
+      } catch (failure) {
+        console.log('e', failureLog(failure));
+        if (!current()) return;
+      }
+      setPeriodSpinner(false);
+      setRefreshing(false);
+    },
+    [beginPeriod],
+  );
 
   // Every period handed in, even one equal to the last, shows the spinner and loads again.
   useEffect(() => {

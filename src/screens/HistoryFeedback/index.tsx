@@ -2,6 +2,7 @@ import { CustomRefreshControl, FlatList, View } from '../../components';
 import {
   useCallback,
   useEffect,
+  useLatestLoad,
   useMemo,
   useNavigation,
   useRef,
@@ -30,25 +31,21 @@ export function HistoryFeedback() {
   const phone = useMemo(() => memberPhone(user), [user]);
   const [list, setList] = useState<FeedbackRequest[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const mountedRef = useRef(true);
-  const generationRef = useRef(0);
-  const timersRef = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // The latest load wins: an older answer that arrives late is dropped.
+  const beginLoad = useLatestLoad();
+  const timersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    mountedRef.current = true;
     const timers = timersRef.current;
     return () => {
-      mountedRef.current = false;
       for (const timer of timers) clearTimeout(timer);
+      timers.clear();
     };
   }, []);
 
-  // The latest load wins: an older answer that arrives late is dropped.
   const load = useCallback(() => {
     if (!phone) return;
-    generationRef.current += 1;
-    const run = generationRef.current;
-    const current = () => mountedRef.current && run === generationRef.current;
+    const current = beginLoad();
     FeedbackService.getAllFeedbackHistory(historyQuery(phone))
       .then((answer) => {
         if (current()) setList(requestList(answer.data));
@@ -56,16 +53,16 @@ export function HistoryFeedback() {
       .catch(() => {
         if (current()) setList([]);
       });
-  }, [phone]);
+  }, [phone, beginLoad]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
     load();
     const timer = setTimeout(() => {
-      timersRef.current = timersRef.current.filter((held) => held !== timer);
-      if (mountedRef.current) setRefreshing(false);
+      timersRef.current.delete(timer);
+      setRefreshing(false);
     }, REFRESH_MS);
-    timersRef.current.push(timer);
+    timersRef.current.add(timer);
   }, [load]);
 
   useEffect(() => {

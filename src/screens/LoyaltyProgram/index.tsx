@@ -1,5 +1,5 @@
 import { ActivityIndicatorView, ScrollView, ServerHtml, View } from '../../components';
-import { useEffect, useNavigation, useState, useWindowDimensions } from '../../hooks';
+import { useEffect, useLatestLoad, useNavigation, useState, useWindowDimensions } from '../../hooks';
 import { AuthService } from '../../services';
 import type { SignInNavigation } from '../CodeConfirm/types';
 import { PAGE_PADDING, styles, tagsStyles } from './styles';
@@ -10,24 +10,22 @@ export function LoyaltyProgram() {
   const { width } = useWindowDimensions();
   const [loading, setLoading] = useState(true);
   const [html, setHtml] = useState('');
+  const beginLoad = useLatestLoad();
 
   useEffect(() => {
-    let alive = true;
+    const current = beginLoad();
     AuthService.getTerm().then(
       ({ data }) => {
-        if (!alive) return;
+        if (!current()) return;
         // An answer without a body comes as an empty record: an empty page.
         setHtml(typeof data === 'string' ? data : '');
         setLoading(false);
       },
       () => {
-        if (alive && navigation.canGoBack()) navigation.goBack();
+        if (current() && navigation.canGoBack()) navigation.goBack();
       },
     );
-    return () => {
-      alive = false;
-    };
-  }, [navigation]);
+  }, [navigation, beginLoad]);
 
   if (loading) return <ActivityIndicatorView />;
   return (

@@ -1,5 +1,5 @@
 import { HeaderButton, ScrollView, ServerHtml, Text, View } from '../../components';
-import { useLayoutEffect, useRef, useState } from '../../hooks';
+import { useLatestLoad, useLayoutEffect, useState } from '../../hooks';
 import type { TabStackScreenProps } from '../../navigation';
 import { MailingService } from '../../services';
 import { getNotifications, useAppDispatch } from '../../store';
@@ -23,22 +23,21 @@ export function MailingPage({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const [html, setHtml] = useState('');
   // Answers of an earlier opening, or of a closed page, are dropped.
-  const openingRef = useRef(0);
+  const beginOpening = useLatestLoad();
   const params = route.params;
 
   useLayoutEffect(() => {
-    openingRef.current += 1;
-    const opening = openingRef.current;
+    const current = beginOpening();
     const { ID, Subject, IsRead } = params ?? {};
     const hasId = ID !== undefined && ID !== null;
 
     if (hasId) {
       MailingService.getMailingContentById(ID).then(
         (answer) => {
-          if (openingRef.current === opening) setHtml(htmlOf(answer));
+          if (current()) setHtml(htmlOf(answer));
         },
         () => {
-          if (openingRef.current === opening) setHtml('');
+          if (current()) setHtml('');
         },
       );
       if (!IsRead) {
@@ -58,11 +57,7 @@ export function MailingPage({ navigation, route }: Props) {
         headerRight: CloseButton,
       });
     }
-
-    return () => {
-      openingRef.current += 1;
-    };
-  }, [params, navigation, dispatch]);
+  }, [params, navigation, dispatch, beginOpening]);
 
   return (
     <View style={styles.screen} testID="mailing-page-screen">

@@ -1,5 +1,5 @@
 import { MyCoupons, PromoList, ScrollView } from '../../components';
-import { useCallback, useEffect, useState } from '../../hooks';
+import { useCallback, useEffect, useLatestLoad, useState } from '../../hooks';
 import type { PromoStackScreenProps } from '../../navigation';
 import { LoyaltySettingService } from '../../services';
 import { useAppSelector } from '../../store';
@@ -18,21 +18,19 @@ export function Promo({ navigation }: PromoStackScreenProps<'Promo'>) {
   const articles = useAppSelector((state) => state.articles);
   const coupons = useAppSelector((state) => state.loyalty.coupons);
   const [catalogOffers, setCatalogOffers] = useState<string[]>([]);
+  const beginLoad = useLatestLoad();
 
   // Once per mount: the tab's first screen lives as long as the tab area.
   useEffect(() => {
-    let live = true;
+    const current = beginLoad();
     LoyaltySettingService.getPromotionProgram().then(
       ({ data }) => {
         const offers = offersOf(data);
-        if (live && offers) setCatalogOffers(offers);
+        if (current() && offers) setCatalogOffers(offers);
       },
       () => undefined,
     );
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [beginLoad]);
 
   const openCatalog = useCallback(
     () => navigation.navigate('Catalog', { catalogOffers }),

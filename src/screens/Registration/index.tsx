@@ -9,7 +9,15 @@ import {
   UsualButton,
   View,
 } from '../../components';
-import { useEffect, useMemo, useNavigation, useRef, useRoute, useState, useTranslation } from '../../hooks';
+import {
+  useLatestLoad,
+  useMemo,
+  useNavigation,
+  useRef,
+  useRoute,
+  useState,
+  useTranslation,
+} from '../../hooks';
 import {
   AuthService,
   type CustomerField,
@@ -69,14 +77,8 @@ export function Registration() {
   const [sent, setSent] = useState(false);
   const sendingRef = useRef(false);
   const inputsRef = useRef<(FocusHandle | null)[]>([]);
-  const mountedRef = useRef(true);
-
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
+  // What follows a save is dropped once the form is gone.
+  const beginSave = useLatestLoad();
 
   const valid = useMemo(
     () => isFormValid(fields, patterns, { personalData, terms }),
@@ -138,6 +140,7 @@ export function Registration() {
     sendingRef.current = true;
     Keyboard.dismiss();
     setLoading(true);
+    const current = beginSave();
     try {
       const { data } = await AuthService.saveClient(saveBody(fields), params.registrationtoken ?? '');
       if (!data.Token) {
@@ -147,7 +150,7 @@ export function Registration() {
       } else {
         setSent(true);
         acceptSignIn(dispatch, appGlobal, { LoyaltyUrl: data.LoyaltyUrl, Token: data.Token }, () => {
-          if (!mountedRef.current) return;
+          if (!current()) return;
           navigation.navigate('WelcomeCard');
           sendingRef.current = false;
           setSent(false);

@@ -1,5 +1,5 @@
 import { ActivityIndicatorView, GhostButton, Text, UsualButton, View } from '../../components';
-import { useCallback, useEffect, useNavigation, useRef, useState, useTranslation } from '../../hooks';
+import { useCallback, useEffect, useLatestLoad, useNavigation, useState, useTranslation } from '../../hooks';
 import {
   DiscountCardService,
   type DiscountCard,
@@ -43,14 +43,11 @@ export function WelcomeCard() {
   // The token of the last load that ran to its end; "Хорошо" waits for the current one.
   const [loadedWith, setLoadedWith] = useState<string | null>(null);
   // Answers of any load but the latest, or of a token no longer in the store, are dropped.
-  const generationRef = useRef(0);
-  const currentTokenRef = useRef(token);
+  const beginLoad = useLatestLoad(token);
 
   const load = useCallback(
     (forToken: string) => {
-      generationRef.current += 1;
-      const run = generationRef.current;
-      const current = () => run === generationRef.current && currentTokenRef.current === forToken;
+      const current = beginLoad();
       setLoading(true);
       setNoCard(false);
 
@@ -102,22 +99,13 @@ export function WelcomeCard() {
         if (current()) setLoadedWith(forToken);
       });
     },
-    [dispatch],
+    [dispatch, beginLoad],
   );
 
   // Every token that arrives starts a load; on the road from the code screen it comes about a second late.
   useEffect(() => {
-    currentTokenRef.current = token;
     if (token) load(token);
-    else generationRef.current += 1;
   }, [token, load]);
-
-  useEffect(
-    () => () => {
-      generationRef.current += 1;
-    },
-    [],
-  );
 
   useEffect(() => {
     if (indicator && discountCard) setLoading(false);

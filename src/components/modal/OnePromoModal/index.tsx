@@ -1,7 +1,14 @@
 import { ScrollView, View } from 'react-native';
 
 import { ActivityIndicatorView, Image, SafeAreaView, ServerHtml, Text } from '../..';
-import { useBoolean, useEffect, useRef, useState, useTranslation, useWindowDimensions } from '../../../hooks';
+import {
+  useBoolean,
+  useEffect,
+  useLatestLoad,
+  useState,
+  useTranslation,
+  useWindowDimensions,
+} from '../../../hooks';
 import { ArticlesService, type Article } from '../../../services';
 import { setOnePromoModal, setToast, useAppDispatch, useAppSelector } from '../../../store';
 import { safeImageUri } from '../../../utils';
@@ -29,22 +36,12 @@ export function OnePromoModal() {
   const { isVisible, promoId } = useAppSelector((state) => state.modalController.onePromoModal);
   const { value: loading, setTrue: startLoading, setFalse: stopLoading } = useBoolean(true);
   const [promo, setPromo] = useState<Article | null>(null);
-  // Each load gets a number; an answer that is not for the latest load is dropped, so a slow answer for a
-  // promotion opened earlier neither replaces nor closes the one asked for now.
-  const lastLoadRef = useRef(0);
-  const mountedRef = useRef(true);
-
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
+  // A slow answer for a promotion opened earlier neither replaces nor closes the one asked for now.
+  const beginLoad = useLatestLoad();
 
   useEffect(() => {
     if (promoId === undefined || promoId === null) return;
-    const load = ++lastLoadRef.current;
-    const current = () => mountedRef.current && load === lastLoadRef.current;
+    const current = beginLoad();
     startLoading();
     ArticlesService.getOne(promoId)
       .then(({ data }) => {
@@ -60,7 +57,7 @@ export function OnePromoModal() {
         dispatch(setToast(PROMO_LOAD_ERROR));
         stopLoading();
       });
-  }, [promoId, dispatch, startLoading, stopLoading]);
+  }, [promoId, dispatch, startLoading, stopLoading, beginLoad]);
 
   const close = () => dispatch(setOnePromoModal({ isVisible: false }));
   const pictureUri = safeImageUri(promo?.image);

@@ -1,7 +1,15 @@
 import { ScrollView, View } from 'react-native';
 
 import { ActivityIndicatorView, SafeAreaView, ServerHtml, Text } from '../..';
-import { useBoolean, useEffect, useRef, useState, useTranslation, useWindowDimensions } from '../../../hooks';
+import {
+  useBoolean,
+  useEffect,
+  useLatestLoad,
+  useRef,
+  useState,
+  useTranslation,
+  useWindowDimensions,
+} from '../../../hooks';
 import { FavoriteItemService } from '../../../services';
 import { setToast, useAppDispatch } from '../../../store';
 import { SheetHeader } from '../OneCouponModal/SheetHeader';
@@ -34,34 +42,30 @@ export function TermsOfActionModal({ isVisible = false, onClose }: TermsOfAction
   const [terms, setTerms] = useState<Terms | null>(null);
   const onCloseRef = useRef(onClose);
   const startedRef = useRef(false);
-  const mountedRef = useRef(true);
+  const beginLoad = useLatestLoad();
 
   useEffect(() => {
     onCloseRef.current = onClose;
   });
 
   useEffect(() => {
-    mountedRef.current = true;
     // Once per mounting of the host screen, opened or not.
-    if (!startedRef.current) {
-      startedRef.current = true;
-      FavoriteItemService.getFavoritePromoTerms()
-        .then(({ data }) => {
-          if (!mountedRef.current) return;
-          setTerms(typeof data?.data === 'object' && data.data !== null ? data.data : null);
-          endLoading();
-        })
-        .catch(() => {
-          if (!mountedRef.current) return;
-          endLoading();
-          onCloseRef.current?.();
-          dispatch(setToast(TERMS_LOAD_ERROR));
-        });
-    }
-    return () => {
-      mountedRef.current = false;
-    };
-  }, [dispatch, endLoading]);
+    if (startedRef.current) return;
+    startedRef.current = true;
+    const current = beginLoad();
+    FavoriteItemService.getFavoritePromoTerms()
+      .then(({ data }) => {
+        if (!current()) return;
+        setTerms(typeof data?.data === 'object' && data.data !== null ? data.data : null);
+        endLoading();
+      })
+      .catch(() => {
+        if (!current()) return;
+        endLoading();
+        onCloseRef.current?.();
+        dispatch(setToast(TERMS_LOAD_ERROR));
+      });
+  }, [dispatch, endLoading, beginLoad]);
 
   const close = () => onClose?.();
   const description = typeof terms?.description === 'string' ? terms.description : '';

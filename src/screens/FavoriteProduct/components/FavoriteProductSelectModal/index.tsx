@@ -11,7 +11,7 @@ import {
   View,
   systemAlert,
 } from '../../../../components';
-import { useEffect, useMemo, useRef, useState, useTranslation } from '../../../../hooks';
+import { useLatestLoad, useMemo, useRef, useState, useTranslation } from '../../../../hooks';
 import { failureToastText, type FavoriteCategory, FavoriteItemService } from '../../../../services';
 import { categoryPicture } from '../../categoryPicture';
 import { BACKDROP_COLORS, BLUR_INTENSITY, SHEET_TIMING, styles } from './styles';
@@ -42,15 +42,9 @@ export function FavoriteProductSelectModal({
   const [saved, setSaved] = useState(false);
   // Two presses in one frame would otherwise send two saves.
   const savingRef = useRef(false);
-  const mountedRef = useRef(true);
+  // The answer to a save is dropped once the sheet's screen is gone.
+  const beginSave = useLatestLoad();
   const picture = useMemo(() => categoryPicture(item), [item]);
-
-  useEffect(
-    () => () => {
-      mountedRef.current = false;
-    },
-    [],
-  );
 
   const close = () => {
     if (!savingRef.current) onClose();
@@ -60,17 +54,18 @@ export function FavoriteProductSelectModal({
     if (!item || savingRef.current) return;
     savingRef.current = true;
     setSaving(true);
+    const current = beginSave();
     try {
       await FavoriteItemService.saveFavoriteItem([item.ID]);
-      if (!mountedRef.current) return;
+      if (!current()) return;
       setSaved(true);
       onSaved(item);
     } catch (failure) {
-      if (!mountedRef.current) return;
+      if (!current()) return;
       systemAlert(FAILURE_TITLE, failureToastText(failure));
     } finally {
       savingRef.current = false;
-      if (mountedRef.current) setSaving(false);
+      if (current()) setSaving(false);
     }
   };
 
