@@ -39,6 +39,8 @@ async function inRun(body: (run: Run) => Promise<void>, { ios = true }: { ios?: 
     const Notifications = require('expo-notifications') as jest.Mocked<typeof NotificationsModule>;
     const { MobileProxyClient } = require('../services');
     const { store } = require('../store');
+    // The push handler reaches the store once it is created, as the app root does at its first render.
+    store.getState();
     const helpers = require('.') as Helpers;
     const { notificationsHandler } = require('./notificationService');
     const { render, cleanup } = require('@testing-library/react-native/pure');

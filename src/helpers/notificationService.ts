@@ -1,6 +1,6 @@
 import { device } from '../constants';
 import { MobileProxyClient } from '../services';
-import { getNotifications, store } from '../store';
+import { liveStore } from '../store/liveStore';
 import { navigate } from './navigationService';
 import { pushPlatform } from './pushPlatform';
 import type { PushMessage } from './pushPlatform.types';
@@ -29,7 +29,7 @@ export async function notificationsHandler(
     const params: TypeNotificationsParams = { needRefresh: true };
     navigate('TypeNotifications', params);
   } else {
-    store.dispatch(getNotifications());
+    liveStore().getNotifications();
   }
 }
 

@@ -1,5 +1,5 @@
-// The store, the services, the helpers and the utilities import one another. Whichever of them a program loads
-// first, every module must finish loading and the store must then work.
+// Whichever of the store, the services, the helpers and the utilities a program loads first, every module must
+// finish loading and the store must then work.
 const entries = [
   '../services',
   '../helpers',

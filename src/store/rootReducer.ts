@@ -13,29 +13,21 @@ import { storesReducer } from './stores';
 import { storiesReducer } from './stories';
 import { userReducer } from './user';
 
-// The twelve slices, in this order. Combined at the first action, not when this module loads: the store is often
-// first reached through the services or the utilities, which the slices import in turn, and an update function may
-// then not be ready yet.
-const combine = () =>
-  combineReducers({
-    additional: additionalReducer,
-    appGlobalState: appGlobalStateReducer,
-    modalController: modalControllerReducer,
-    search: searchReducer,
-    loyalty: loyaltyReducer,
-    stories: storiesReducer,
-    _global: globalReducer,
-    articles: articlesReducer,
-    stores: storesReducer,
-    user: userReducer,
-    appSettings: appSettingsReducer,
-    notifications: notificationsReducer,
-  });
-
-let combined: ReturnType<typeof combine> | undefined;
-
-export const rootReducer: ReturnType<typeof combine> = (state, action) =>
-  (combined ??= combine())(state, action);
+// The twelve slices, in this order.
+export const rootReducer = combineReducers({
+  additional: additionalReducer,
+  appGlobalState: appGlobalStateReducer,
+  modalController: modalControllerReducer,
+  search: searchReducer,
+  loyalty: loyaltyReducer,
+  stories: storiesReducer,
+  _global: globalReducer,
+  articles: articlesReducer,
+  stores: storesReducer,
+  user: userReducer,
+  appSettings: appSettingsReducer,
+  notifications: notificationsReducer,
+});
 
 export type RootState = ReturnType<typeof rootReducer>;
 export type RootAction = Parameters<typeof rootReducer>[1];

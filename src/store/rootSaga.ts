@@ -9,8 +9,7 @@ import { watch_stories } from './stories';
 import { watchUser } from './user';
 
 // The slices' watchers, started at once and kept for the whole run. `appGlobalState` and `additional` have none.
-// Listed when the root task starts, not when this module loads, when some of them may not be defined yet.
-const watchers = (): readonly (() => Generator)[] => [
+const watchers: readonly (() => Generator)[] = [
   watchNotifications,
   watch_global,
   watch_stories,
@@ -21,5 +20,5 @@ const watchers = (): readonly (() => Generator)[] => [
 ];
 
 export function* rootSaga() {
-  yield all(watchers().map((watcher) => fork(watcher)));
+  yield all(watchers.map((watcher) => fork(watcher)));
 }

@@ -1,13 +1,34 @@
 import type { Persistor } from 'redux-persist';
 
+import { failureToastText, UserService } from '../services';
+import { setToast } from './additional';
 import { type AppStore, type AppStoreOptions, configureAppStore } from './configureAppStore';
+import { connectLiveStore } from './liveStore';
+import { setSaveProfileModal } from './modalController';
+import { getNotifications } from './notifications';
 
 let instance: ReturnType<typeof configureAppStore> | undefined;
 
-// Built at its first use (the first render of the app root), not when this module loads: the HTTP clients and
-// the profile helpers import the store, and the store's own update functions and tasks import them, so at load
-// time any of these may still be half evaluated.
-const created = () => (instance ??= configureAppStore());
+// The one store of the run is made at its first use, the first render of the app root, not when this module
+// loads: the entry creates no store. Once made, it connects itself for the modules below it.
+function created() {
+  if (instance) return instance;
+  instance = configureAppStore();
+  connectLiveStore({
+    mpServerToken: () => store.getState().additional.mpServerToken,
+    token: () => store.getState().appGlobalState.token,
+    loyaltyUrl: () => store.getState().appGlobalState.LoyaltyUrl,
+    saveUserProfile: (body) => UserService.saveUserProfile(body),
+    showSaveProfileModal: () => store.dispatch(setSaveProfileModal({ isVisible: true })),
+    showToast: (toast) => store.dispatch(setToast(toast)),
+    showFailureToast: (failure, fallback) =>
+      store.dispatch(
+        setToast({ title: 'Ошибка', type: 'error', description: failureToastText(failure, fallback) }),
+      ),
+    getNotifications: () => store.dispatch(getNotifications()),
+  });
+  return instance;
+}
 
 // For a run that must leave the device's saved state alone (the development gallery): its store keeps to the
 // given storage. Only before anything has used the store.

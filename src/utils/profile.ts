@@ -1,13 +1,7 @@
 import moment from 'moment';
 
-import {
-  type CustomerField,
-  type CustomerFieldValueRecord,
-  type DiscountCard,
-  failureToastText,
-  UserService,
-} from '../services';
-import { setSaveProfileModal, setToast, store } from '../store';
+import type { CustomerField, CustomerFieldValueRecord, DiscountCard } from '../services';
+import { liveStore } from '../store/liveStore';
 
 const NO_CARD_NUMBER = 'XXXX XXXX XXXX XXXX';
 // Shown when a failed save brings no text of the server's own.
@@ -61,19 +55,13 @@ export async function saveCustomerProfileData(
     .filter((field) => isRecord(field) && field.Value !== null && field.Value !== undefined)
     .map(({ ID, Value }) => ({ ID, Value }));
   try {
-    await UserService.saveUserProfile(body);
+    await liveStore().saveUserProfile(body);
   } catch (failure) {
     console.error('Error saveCustomerProfileData', failure);
-    store.dispatch(
-      setToast({
-        title: 'Ошибка',
-        type: 'error',
-        description: failureToastText(failure, PROFILE_SAVE_FAILURE_TEXT),
-      }),
-    );
+    liveStore().showFailureToast(failure, PROFILE_SAVE_FAILURE_TEXT);
     return;
   }
-  store.dispatch(setSaveProfileModal({ isVisible: true }));
+  liveStore().showSaveProfileModal();
   try {
     setUnsaved?.(false);
   } catch (failure) {

@@ -1,5 +1,5 @@
 import { urls } from '../../constants';
-import { store } from '../../store';
+import { liveStore } from '../../store/liveStore';
 import { createHttpClient } from './createHttpClient';
 import { JSON_HEADERS } from './headers';
 import { type QueryParams } from './url';
@@ -8,7 +8,7 @@ const client = createHttpClient({
   baseURL: () => urls.korvelURL,
   timeout: 40000,
   headers: JSON_HEADERS,
-  token: () => store.getState().appGlobalState.token,
+  token: () => liveStore().token(),
 });
 
 // The chain's content site: coupon contents, stories, promotions, favourite-product terms, feedback.

@@ -1,12 +1,12 @@
 import { urls } from '../../constants';
-import { store } from '../../store';
+import { liveStore } from '../../store/liveStore';
 import { createHttpClient } from './createHttpClient';
 import { COMPANY_HEADERS, JSON_HEADERS } from './headers';
 
 // Resolved at every request, so that a member who signs in after another one in the same run reaches the
 // loyalty server named in his own sign-in answer.
 export function loyaltyBaseURL(): string {
-  const loyaltyUrl = store.getState().appGlobalState.LoyaltyUrl;
+  const loyaltyUrl = liveStore().loyaltyUrl();
   return loyaltyUrl ? `${loyaltyUrl.replace(/\/+$/, '')}/api` : urls.baseDevURL;
 }
 
@@ -14,7 +14,7 @@ const client = createHttpClient({
   baseURL: loyaltyBaseURL,
   timeout: 2000000,
   headers: { ...JSON_HEADERS, ...COMPANY_HEADERS },
-  token: () => store.getState().appGlobalState.token,
+  token: () => liveStore().token(),
 });
 
 // The loyalty service: cards, points, profile, favourite product, settings, stores, receipts, mailings.

@@ -1,5 +1,5 @@
 import { urls } from '../../constants';
-import { store } from '../../store';
+import { liveStore } from '../../store/liveStore';
 import { createHttpClient } from './createHttpClient';
 import { COMPANY_HEADERS, JSON_HEADERS } from './headers';
 import { type QueryParams } from './url';
@@ -8,7 +8,7 @@ const client = createHttpClient({
   baseURL: () => urls.mProxyURL,
   timeout: 40000,
   headers: { ...JSON_HEADERS, ...COMPANY_HEADERS },
-  token: () => store.getState().additional.mpServerToken,
+  token: () => liveStore().mpServerToken(),
 });
 
 // The mobile proxy service: sign-in, programme terms, push-device registration.
