@@ -44,6 +44,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // No import cycle may run through two top folders of src/: the layers point one way (docs/architecture.md).
+    // The kit's components and the screens take one another through their own index by design, so cycles inside
+    // those two folders stay; a cycle that leaves them is still caught at its import in the other folder, and the
+    // kit never imports a screen.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/**', 'src/screens/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/components/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/components', from: './src/screens', message: 'The kit never imports a screen.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['backend/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*', 'jest/**'],
     languageOptions: { globals: { ...globals.node } },
   },
