@@ -23,7 +23,7 @@ import { seedStores } from './data/stores';
 import {
   type Article,
   type BonusTransaction,
-  type Cheque,
+  type ChequeRecord,
   type ContentCoupon,
   type CouponMailing,
   type CustomerField,
@@ -47,8 +47,12 @@ export interface Member {
   /** The points balance (`Amount` of GET /indicator). */
   amount: number;
   profile: CustomerField[];
-  favorite: { changeddate?: string; changedelay?: number; dateSelect: Record<number, string> };
-  cheques: Cheque[];
+  favorite: {
+    changeddate?: string;
+    changedelay?: number;
+    dateSelect: Record<FavoriteCategory['ID'], string>;
+  };
+  cheques: ChequeRecord[];
   transactions: BonusTransaction[];
   mailings: Mailing[];
   couponMailings: CouponMailing[];

@@ -1,95 +1,35 @@
-// Records as the three services send them; field names are the services' own.
+// The records on the wire are the app's own types, so that the stand-in and the app cannot drift apart. Added here
+// is only what the stand-in keeps beside them or sends along unread by the app.
+import type * as Wire from '../../src/services/types';
 
-export interface DiscountCard {
-  Number: string;
-  IsActive: boolean;
-  IsBlocked: boolean;
-  Type?: string;
-}
+export type {
+  Article,
+  Cheque,
+  ChequeSummary,
+  ContentCoupon,
+  CouponMailing,
+  CustomerField,
+  CustomerFieldChoice,
+  CustomerFieldValue,
+  FavoriteCategory,
+  FeedbackAnswer,
+  FeedbackImage,
+  FeedbackSubject,
+  StoreRow,
+} from '../../src/services/types';
 
-export interface ChoiceValue {
-  ID: number;
-  Name: string;
-}
+export type DiscountCard = Wire.DiscountCard & { Type?: string };
 
-export type FieldValue = string | boolean | number | ChoiceValue | null;
-
-export interface CustomerField {
-  ID: string;
-  Name: string;
-  Value: FieldValue;
-  Description: string | null;
-  Type: number;
-  IsRequired: boolean;
-  ReadOnly: boolean;
-  Pattern: string | null;
-  Values: ChoiceValue[];
-}
-
-export interface FavoriteCategory {
-  ID: number;
-  Name: string;
-  Description: string;
-  DateSelect: string | null;
-}
-
-export interface StoreRow {
-  ID: number | string;
-  Name?: string;
-  Address?: string;
-  MapX?: number | null;
-  MapY?: number | null;
-  IsClosed: boolean;
-}
-
-export interface CouponMailing {
-  ID: number;
-  Number: string;
-  DateTime: string;
-  Subject: string;
-  Message: string;
-  IsRead: boolean;
-}
-
-export interface ContentCoupon {
-  api_number: string | number;
-  name: string;
-  preview?: string;
-  image?: string;
-  start_date?: string;
-  end_date?: string;
-  description: string;
-  products?: { name: string; params: string }[];
-}
-
-export interface Story {
+export type Story = Wire.Story & {
   id: number;
-  image: string;
-  duration?: number;
-  show_link: boolean;
-  link: string;
   // Stand-in targeting: shown only when the stories query carries this key.
   audience?: 'car' | 'pet' | 'children' | 'married';
-}
+};
 
-export interface Article {
-  id: number;
-  name: string;
-  image: string;
-  start_date?: string;
-  end_date?: string;
-  description: string;
-}
+export type ChequeLine = Wire.ChequeLine & { Price: number };
 
-export interface ChequeLine {
-  id: number;
-  Name: string;
-  Quantity: number;
-  Price: number;
-  Payment: number;
-}
-
-export interface Cheque {
+// One purchase as the stand-in keeps it; the receipt list and the receipt answer are made from it.
+export interface ChequeRecord {
   id: number;
   type: number;
   storeaddress: string;
@@ -100,60 +40,25 @@ export interface Cheque {
   lines: ChequeLine[];
 }
 
-export interface BonusTransaction {
-  ID: number;
-  ChequeID: number | string | null;
-  Bonus: number;
-  DateTime: string;
-  Type: number;
-  Description: string;
-}
+export type BonusTransaction = Wire.BonusTransaction & { ID: number; Description: string };
 
-export interface Mailing {
-  ID: number;
-  Subject: string;
-  Message: string;
-  DateTime: string;
-  IsRead: boolean;
-  wrapped: string;
-}
+// A mailing kept with its HTML body, which only "/mailing/getContent" hands out.
+export type Mailing = Required<Wire.Mailing> & { wrapped: string };
 
-export interface FeedbackImage {
+// A feedback request kept with the form it came from.
+export type FeedbackRequest = Wire.FeedbackRequest & {
   id: number;
-  image: string;
-}
-
-export interface FeedbackAnswer {
-  id: number;
-  name: string;
-  message: string;
-}
-
-export interface FeedbackRequest {
-  id: number;
-  number: string;
-  subject: string;
-  subject_id: number;
+  subject_id: number | string;
   auth_phone: string;
   name: string;
   phone: string;
   email: string;
-  created_at: string;
-  message: string;
-  images: FeedbackImage[];
-  answers: FeedbackAnswer[];
-}
+};
 
-export interface FeedbackSubject {
-  id: number;
-  name: string;
-}
-
-export interface PromotionProgram {
+export type PromotionProgram = Wire.PromotionProgram & {
   ID: number;
   Name: string;
   DateBegin: string;
   DateEnd: string;
   PdfUrl?: string;
-  Offers: string[];
-}
+};

@@ -1,5 +1,6 @@
 // Records as the three backend services send them, with the servers' own field names. Fields that the app does
-// not read may come along and are carried unread.
+// not read may come along and are carried unread. The stand-in backend takes these same types (backend/src/types.ts),
+// so this module imports nothing.
 
 // One field of the server-defined customer record (the profile and the registration form).
 export type CustomerFieldChoice = { ID: number | string; Name: string };
@@ -81,7 +82,7 @@ export type ContentCoupon = {
 // A coupon mailing with the content site's coupon copied onto it, when the site has one.
 export type LoyaltyCoupon = CouponMailing & Partial<ContentCoupon>;
 
-export type Story = { image: string; duration: number; show_link?: boolean; link?: string };
+export type Story = { image: string; duration?: number; show_link?: boolean; link?: string };
 
 export type Article = {
   id: number | string;
@@ -106,6 +107,16 @@ export type Mailing = {
 };
 
 export type MailingContent = { wrapped?: string };
+
+// One row of the loyalty service's "/store" answer; the opening hours are written inside `Address`.
+export type StoreRow = {
+  ID?: number | string;
+  Name?: string | null;
+  Address?: string | null;
+  MapX?: number | string | null;
+  MapY?: number | string | null;
+  IsClosed?: boolean;
+};
 
 export type ChequeSummary = {
   id: number | string;

@@ -1,14 +1,8 @@
 import { config } from '../constants';
+import type { StoreRow } from '../services';
 
-// One row of the loyalty service's "/store" answer; the opening hours are written inside `Address`.
-export type StoreRow = {
-  ID?: number | string;
-  Name?: string | null;
-  Address?: string | null;
-  MapX?: number | string | null;
-  MapY?: number | string | null;
-  IsClosed?: boolean;
-};
+// The store rows' type stays offered here beside the normaliser that reads them.
+export type { StoreRow };
 
 export type Shop = {
   id: string;

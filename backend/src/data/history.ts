@@ -1,4 +1,4 @@
-import { type BonusTransaction, type Cheque, type ChequeLine } from '../types';
+import { type BonusTransaction, type ChequeRecord, type ChequeLine } from '../types';
 
 import { type WallClock } from './clock';
 import { between, pick, seededRandom } from './random';
@@ -69,7 +69,11 @@ const DAYS_BACK = [
 ];
 
 /** The member's receipts, newest first; ids grow with time, so the newest has the highest. */
-export function memberCheques(now: WallClock, seed = 7, daysBack: readonly number[] = DAYS_BACK): Cheque[] {
+export function memberCheques(
+  now: WallClock,
+  seed = 7,
+  daysBack: readonly number[] = DAYS_BACK,
+): ChequeRecord[] {
   const rnd = seededRandom(seed);
   const oldestId = 140;
   return daysBack.map((days, i) => {
@@ -92,7 +96,11 @@ export function memberCheques(now: WallClock, seed = 7, daysBack: readonly numbe
 }
 
 /** Point movements: one per accrual and write-off of each receipt, and some without a receipt. */
-export function memberTransactions(now: WallClock, cheques: Cheque[], withExtras = true): BonusTransaction[] {
+export function memberTransactions(
+  now: WallClock,
+  cheques: ChequeRecord[],
+  withExtras = true,
+): BonusTransaction[] {
   const list: BonusTransaction[] = [];
   let ID = 7001;
   for (const c of cheques) {

@@ -1,4 +1,4 @@
-import { type ChoiceValue, type CustomerField, type FieldValue } from '../types';
+import { type CustomerFieldChoice, type CustomerField, type CustomerFieldValue } from '../types';
 
 // The server-defined customer record. Patterns carry two extra characters at each end, "/(" and ")/",
 // which the app cuts off before use.
@@ -14,18 +14,18 @@ export function patternExpression(pattern: string): RegExp {
   return new RegExp(pattern.slice(2, -2));
 }
 
-const GENDERS: ChoiceValue[] = [
+const GENDERS: CustomerFieldChoice[] = [
   { ID: 1, Name: 'Мужской' },
   { ID: 2, Name: 'Женский' },
 ];
 
-const MARITAL: ChoiceValue[] = [
+const MARITAL: CustomerFieldChoice[] = [
   { ID: 3, Name: 'Не женат / не замужем' },
   { ID: 4, Name: 'Женат / замужем' },
   { ID: 5, Name: 'В разводе' },
 ];
 
-const DEPARTMENTS: ChoiceValue[] = [
+const DEPARTMENTS: CustomerFieldChoice[] = [
   { ID: 1, Name: 'Овощи и фрукты' },
   { ID: 2, Name: 'Молочные продукты' },
   { ID: 3, Name: 'Кулинария' },
@@ -34,14 +34,14 @@ const DEPARTMENTS: ChoiceValue[] = [
   { ID: 1000, Name: 'Другое' },
 ];
 
-const SOURCES: ChoiceValue[] = [
+const SOURCES: CustomerFieldChoice[] = [
   { ID: 1, Name: 'От друзей' },
   { ID: 2, Name: 'Реклама в интернете' },
   { ID: 3, Name: 'Вывеска магазина' },
   { ID: 4, Name: 'Рекламная газета' },
 ];
 
-const DISTRICTS: ChoiceValue[] = [
+const DISTRICTS: CustomerFieldChoice[] = [
   { ID: 1, Name: 'Первомайский' },
   { ID: 2, Name: 'Свердловский' },
   { ID: 3, Name: 'Октябрьский' },
@@ -52,7 +52,7 @@ function field(
   ID: string,
   Name: string,
   Type: number,
-  Value: FieldValue,
+  Value: CustomerFieldValue,
   extra: Partial<Omit<CustomerField, 'ID' | 'Name' | 'Type' | 'Value'>> = {},
 ): CustomerField {
   return {

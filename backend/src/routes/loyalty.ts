@@ -10,7 +10,7 @@ import {
   type Route,
 } from '../http';
 import { type Ctx, type Member, type State } from '../state';
-import { type Cheque, type FieldValue } from '../types';
+import { type Cheque, type ChequeRecord, type ChequeSummary, type CustomerFieldValue } from '../types';
 
 // The loyalty service, served both under the member's `LoyaltyUrl` + "/api" and under the development
 // base. Every call needs "Company: Korvel" and the member's bearer token; failure bodies carry `Message`.
@@ -53,7 +53,7 @@ function historyWindow(req: Request): { from: string; to: string } {
   return { from: read('dtFrom', '0000'), to: read('dtTo', '9999') };
 }
 
-function chequeSummary(c: Cheque) {
+function chequeSummary(c: ChequeRecord): ChequeSummary & { number: string } {
   return {
     id: c.id,
     number: String(c.id),
@@ -65,7 +65,7 @@ function chequeSummary(c: Cheque) {
   };
 }
 
-function chequeDetails(c: Cheque) {
+function chequeDetails(c: ChequeRecord): Cheque & { ID: number; Number: string } {
   return {
     ID: c.id,
     Number: String(c.id),
@@ -118,7 +118,7 @@ const routes: Route<Ctx>[] = [
         if (typeof rec?.ID !== 'string' || !('Value' in rec)) {
           throw new HttpError(400, 'Каждое поле профиля должно содержать ID и Value');
         }
-        for (const f of m.profile) if (f.ID === rec.ID) f.Value = rec.Value as FieldValue;
+        for (const f of m.profile) if (f.ID === rec.ID) f.Value = rec.Value as CustomerFieldValue;
       }
       return json({ Success: true });
     }),

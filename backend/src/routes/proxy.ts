@@ -15,7 +15,7 @@ import {
   type Route,
 } from '../http';
 import { type Ctx, newMember, type State } from '../state';
-import { type CustomerField, type FieldValue } from '../types';
+import { type CustomerField, type CustomerFieldValue } from '../types';
 
 // The mobile proxy: SMS sign-in, registration, programme terms and push-device registration.
 // Failure bodies carry `error`.
@@ -88,7 +88,7 @@ function checkCode(req: Request, { state }: Ctx): Reply {
   });
 }
 
-function isFieldValue(v: unknown): v is FieldValue {
+function isFieldValue(v: unknown): v is CustomerFieldValue {
   if (v === null || ['string', 'boolean', 'number'].includes(typeof v)) return true;
   return typeof v === 'object' && typeof (v as { ID?: unknown }).ID !== 'undefined';
 }
@@ -101,7 +101,7 @@ function saveClient(req: Request, { state }: Ctx): Reply {
 
   const body = req.body;
   if (!Array.isArray(body)) throw new HttpError(400, 'Ожидается список полей анкеты');
-  const values = new Map<string, FieldValue>();
+  const values = new Map<string, CustomerFieldValue>();
   for (const item of body as unknown[]) {
     const rec = item as { ID?: unknown; Value?: unknown } | null;
     if (typeof rec?.ID !== 'string' || !('Value' in rec) || !isFieldValue(rec.Value)) {
