@@ -5,7 +5,6 @@
 // import cycle can close through it.
 
 import type { CustomerFieldValueRecord } from '../services';
-import type { ToastInput } from './additional';
 
 export type LiveStore = {
   mpServerToken(): string | null;
@@ -15,7 +14,6 @@ export type LiveStore = {
   // the utils index, so no utility may import the services, and the store hands the request over with the rest.
   saveUserProfile(body: readonly CustomerFieldValueRecord[]): Promise<unknown>;
   showSaveProfileModal(): void;
-  showToast(toast: ToastInput): void;
   // The error toast of a failed request: the server's own text, else the fallback.
   showFailureToast(failure: unknown, fallback: string): void;
   // A push message arrived in the foreground: the mailings are loaded again.
@@ -28,7 +26,6 @@ const unconnected: LiveStore = {
   loyaltyUrl: () => null,
   saveUserProfile: () => Promise.reject(new Error('The store is not created yet')),
   showSaveProfileModal: () => undefined,
-  showToast: () => undefined,
   showFailureToast: () => undefined,
   getNotifications: () => undefined,
 };

@@ -20,7 +20,6 @@ function created() {
     loyaltyUrl: () => store.getState().appGlobalState.LoyaltyUrl,
     saveUserProfile: (body) => UserService.saveUserProfile(body),
     showSaveProfileModal: () => store.dispatch(setSaveProfileModal({ isVisible: true })),
-    showToast: (toast) => store.dispatch(setToast(toast)),
     showFailureToast: (failure, fallback) =>
       store.dispatch(
         setToast({ title: 'Ошибка', type: 'error', description: failureToastText(failure, fallback) }),
