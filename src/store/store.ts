@@ -12,8 +12,11 @@ let instance: ReturnType<typeof configureAppStore> | undefined;
 // The one store of the run is made at its first use, the first render of the app root, not when this module
 // loads: the entry creates no store. Once made, it connects itself for the modules below it.
 function created() {
-  if (instance) return instance;
-  instance = configureAppStore();
+  return instance ?? begin(configureAppStore());
+}
+
+function begin(made: ReturnType<typeof configureAppStore>) {
+  instance = made;
   connectLiveStore({
     mpServerToken: () => store.getState().additional.mpServerToken,
     token: () => store.getState().appGlobalState.token,
@@ -33,7 +36,7 @@ function created() {
 // given storage. Only before anything has used the store.
 export function startStoreOver(options: Pick<AppStoreOptions, 'storage' | 'secureStorage'>): void {
   if (instance) throw new Error('The store of this run already exists');
-  instance = configureAppStore(options);
+  begin(configureAppStore(options));
 }
 
 // Redux keeps its interop point for observable libraries under this key.
