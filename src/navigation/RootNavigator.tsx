@@ -8,6 +8,7 @@ import { useEffect } from '../hooks';
 import { connect, type ConnectedProps, type MapState } from '../store';
 import { AuthNavigator } from './AuthNavigator';
 import { defaultStackOptions } from './defaultStackOptions';
+import { keepClippedViewsStill } from './keepClippedViewsStill';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
 
@@ -45,6 +46,8 @@ function RootNavigatorView({ appGlobalState }: ConnectedProps<typeof connector>)
       SplashScreen.hideAsync().catch(() => undefined);
     }, LAUNCH_SCREEN_HOLD_MS);
   }, []);
+
+  useEffect(() => keepClippedViewsStill(), []);
 
   const inside = isInsideApp(appGlobalState);
 

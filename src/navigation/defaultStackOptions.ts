@@ -10,6 +10,9 @@ export const defaultStackOptions = {
   headerShadowVisible: false,
   headerStyle: styles.header,
   headerTitleStyle: styles.headerTitle,
+  headerTitleContainerStyle: styles.headerTitleContainer,
+  headerLeftContainerStyle: styles.headerSide,
+  headerRightContainerStyle: styles.headerSide,
   // The stack's own back image, where the app draws none of its own.
   headerTintColor: colors.white_FFFFFF,
   cardStyle: styles.card,
