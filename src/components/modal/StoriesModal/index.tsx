@@ -8,12 +8,13 @@ import {
 } from 'react-native';
 
 import { Icon, Modal } from '../..';
-import { colors, sizes } from '../../../constants';
-import { useCallback, useEffect, useMemo, useRef, useState } from '../../../hooks';
+import { colors } from '../../../constants';
+import { useCallback, useEffect, useMemo, useRef, useState, useWindowDimensions } from '../../../hooks';
 import { type Story } from '../../../services';
 import { StoriesProgressBar } from './components/StoriesProgressBar';
+import { BAR_LEFT, BAR_RIGHT } from './components/StoriesProgressBar/styles';
 import { StoryItem } from './components/StoryItem';
-import { MODAL_TIMING, PAGE_WIDTH, styles } from './styles';
+import { MODAL_TIMING, styles } from './styles';
 import { clampStoryIndex } from './timing';
 
 export type StoriesModalProps = {
@@ -28,20 +29,17 @@ export type StoriesModalProps = {
 
 // A scroll offset that sits on a page boundary: where the carousel has settled.
 const SETTLE_SLACK = 1;
-const settledPage = (offset: number): number | null => {
-  const page = Math.round(offset / PAGE_WIDTH);
-  return Math.abs(offset - page * PAGE_WIDTH) <= SETTLE_SLACK ? page : null;
+const settledPage = (offset: number, pageWidth: number): number | null => {
+  const page = Math.round(offset / pageWidth);
+  return Math.abs(offset - page * pageWidth) <= SETTLE_SLACK ? page : null;
 };
-
-const pageLayout = (_: ArrayLike<Story> | null | undefined, index: number) => ({
-  length: PAGE_WIDTH,
-  offset: PAGE_WIDTH * index,
-  index,
-});
 
 // Full-screen stories, one after another. The screen decides when it shows and where it starts; the viewer
 // only asks to close, with the story on screen.
 export function StoriesModal({ isVisible, indexStory, data, onClose, testID }: StoriesModalProps) {
+  // Pages are as wide as the window the app is drawn in (a browser window, one side of a split screen),
+  // which may be narrower than the screen.
+  const { width: pageWidth, height: windowHeight } = useWindowDimensions();
   const count = data.length;
   const [activeIndex, setActiveIndex] = useState(indexStory);
   const [stopTimer, setStopTimer] = useState(false);
@@ -83,15 +81,24 @@ export function StoriesModal({ isVisible, indexStory, data, onClose, testID }: S
 
   const resume = useCallback(() => setStopTimer(false), []);
 
+  const pageLayout = useCallback(
+    (_: ArrayLike<Story> | null | undefined, index: number) => ({
+      length: pageWidth,
+      offset: pageWidth * index,
+      index,
+    }),
+    [pageWidth],
+  );
+
   const report = useCallback(
     (offset: number) => {
-      const page = settledPage(offset);
+      const page = settledPage(offset, pageWidth);
       if (page === null || page < 0 || page >= count) return;
       if (pendingRef.current !== null && pendingRef.current !== page) return;
       pendingRef.current = null;
       setActiveIndex(page);
     },
-    [count],
+    [count, pageWidth],
   );
 
   const onScrollEvent = useCallback(
@@ -105,15 +112,16 @@ export function StoriesModal({ isVisible, indexStory, data, onClose, testID }: S
   }, []);
 
   // Pages are as high as the carousel (a row of pages has no height of its own on the web).
-  const [pageHeight, setPageHeight] = useState(sizes.window_height);
+  const [measuredHeight, setPageHeight] = useState<number | null>(null);
+  const pageHeight = measuredHeight ?? windowHeight;
   const onCarouselLayout = useCallback((event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     if (height > 0) setPageHeight(height);
   }, []);
 
   const pageHandlers = useMemo(
-    () => ({ next, previous, resume, current, pageHeight }),
-    [next, previous, resume, current, pageHeight],
+    () => ({ next, previous, resume, current, pageWidth, pageHeight }),
+    [next, previous, resume, current, pageWidth, pageHeight],
   );
 
   const renderItem = useCallback(
@@ -121,6 +129,7 @@ export function StoriesModal({ isVisible, indexStory, data, onClose, testID }: S
       <StoryItem
         testID={testID ? `${testID}-${index === pageHandlers.current ? 'item' : 'page'}-${index}` : undefined}
         item={item}
+        width={pageHandlers.pageWidth}
         height={pageHandlers.pageHeight}
         setStopTimer={setStopTimer}
         onContinueShowStories={pageHandlers.resume}
@@ -149,6 +158,7 @@ export function StoriesModal({ isVisible, indexStory, data, onClose, testID }: S
           testID={testID ? `${testID}-progress` : undefined}
           isVisibleModal={isVisible}
           data={data}
+          barWidth={pageWidth - BAR_LEFT - BAR_RIGHT}
           stopTimer={stopTimer}
           activeIndex={current}
           onNext={next}
@@ -177,12 +187,12 @@ export function StoriesModal({ isVisible, indexStory, data, onClose, testID }: S
             showsHorizontalScrollIndicator={false}
             getItemLayout={pageLayout}
             initialScrollIndex={count > 0 ? current : undefined}
-            windowSize={sizes.window_width}
+            windowSize={pageWidth}
             scrollEventThrottle={16}
             onScroll={onScrollEvent}
             onMomentumScrollEnd={onScrollEvent}
             onScrollBeginDrag={onScrollBeginDrag}
-            style={styles.carousel}
+            style={[styles.carousel, { width: pageWidth }]}
             onLayout={onCarouselLayout}
           />
         ) : null}

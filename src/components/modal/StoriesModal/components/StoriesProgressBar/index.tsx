@@ -5,11 +5,13 @@ import { useMemo } from '../../../../../hooks';
 import { type Story } from '../../../../../services';
 import { segmentWidths } from '../../timing';
 import { ProgressItem } from '../ProgressItem';
-import { BAR_WIDTH, styles } from './styles';
+import { styles } from './styles';
 
 export type StoriesProgressBarProps = {
   isVisibleModal: boolean;
   data: readonly Story[];
+  // The width the segments and their gaps fill.
+  barWidth: number;
   stopTimer: boolean;
   activeIndex: number;
   onNext: () => void;
@@ -22,6 +24,7 @@ export type StoriesProgressBarProps = {
 export const StoriesProgressBar = memo(function StoriesProgressBar({
   isVisibleModal,
   data,
+  barWidth,
   stopTimer,
   activeIndex,
   onNext,
@@ -31,9 +34,9 @@ export const StoriesProgressBar = memo(function StoriesProgressBar({
     () =>
       segmentWidths(
         data.map((story) => story?.duration),
-        BAR_WIDTH,
+        barWidth,
       ),
-    [data],
+    [data, barWidth],
   );
 
   return (

@@ -1,12 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { sizes } from '../../../../../constants';
 import { ifIphoneX } from '../../../../../utils';
 
 export const BAR_LEFT = 24;
 export const BAR_RIGHT = 20;
-// Measured once, like `sizes` itself.
-export const BAR_WIDTH = sizes.window_width - BAR_LEFT - BAR_RIGHT;
 
 export const styles = StyleSheet.create({
   bar: {

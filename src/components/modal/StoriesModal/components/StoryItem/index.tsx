@@ -5,11 +5,12 @@ import { colors } from '../../../../../constants';
 import { useBoolean, useTranslation } from '../../../../../hooks';
 import { type Story } from '../../../../../services';
 import { isWebUrl, openWebUrl, safeImageUri } from '../../../../../utils';
-import { styles } from './styles';
+import { LINK_INSET, styles } from './styles';
 
 export type StoryItemProps = {
   item: Story;
-  // The page's height; the carousel's by default.
+  // The page's size: the window's width and the carousel's height.
+  width: number;
   height?: number;
   setStopTimer: (stop: boolean) => void;
   onContinueShowStories: () => void;
@@ -26,6 +27,7 @@ const hasStoryLink = (story: Story | null | undefined): boolean =>
 // One story page: the picture, a tap area on each half and the optional link button.
 export function StoryItem({
   item,
+  width,
   height,
   setStopTimer,
   onContinueShowStories,
@@ -40,7 +42,7 @@ export function StoryItem({
   const pause = () => setStopTimer(true);
 
   return (
-    <View testID={testID} style={[styles.page, height !== undefined && { height }]}>
+    <View testID={testID} style={[styles.page, { width }, height !== undefined && { height }]}>
       {loading && uri !== undefined ? (
         <View testID={id('loading')} style={styles.loader}>
           <ActivityIndicatorView />
@@ -61,7 +63,7 @@ export function StoryItem({
         onPress={() => onPreviousStory()}
         onLongPress={pause}
         onPressOut={() => onContinueShowStories()}
-        style={[styles.half, styles.left]}
+        style={[styles.half, styles.left, { width: width / 2 }]}
       />
       <Pressable
         testID={id('next')}
@@ -69,7 +71,7 @@ export function StoryItem({
         onPress={() => onNextStory()}
         onLongPress={pause}
         onPressOut={() => onContinueShowStories()}
-        style={[styles.half, styles.right]}
+        style={[styles.half, styles.right, { width: width / 2 }]}
       />
       {hasStoryLink(item) ? (
         <TouchableOpacity
@@ -77,7 +79,7 @@ export function StoryItem({
           accessibilityRole="link"
           activeOpacity={0.8}
           onPress={() => void openWebUrl(item.link)}
-          style={styles.link}
+          style={[styles.link, { width: width - 2 * LINK_INSET }]}
         >
           <Text style={styles.linkTitle}>{t('button.title.detailed')}</Text>
           <Icon name="Chevrons-up" size={24} color={colors.orange_FF910A} style={styles.linkIcon} />
