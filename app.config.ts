@@ -108,6 +108,8 @@ export function createConfig(env: Env): ExpoConfig {
     web: {
       bundler: 'metro',
       output: 'single',
+      // The page's language: the browser then reads, hyphenates and offers to translate it as Russian.
+      lang: 'ru',
       name: APP_NAME,
       shortName: APP_NAME,
     },

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { IOSDatePickerModal } from '../..';
-import { fromDateFieldValue, toDateFieldValue } from './DateWheel.web';
+import { fromDateFieldValue, fromDayText, maskDayText, toDateFieldValue, toDayText } from './DateWheel.web';
 
 // The sheet as the browser preview builds it.
 jest.mock('./DateWheel', () => jest.requireActual('./DateWheel.web'));
@@ -19,51 +19,80 @@ const localDay = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.
 
 describe('browser date field', () => {
   it.each`
-    date                              | field
-    ${new Date(2024, 0, 1)}           | ${'2024-01-01'}
-    ${new Date(2024, 0, 1, 5, 59)}    | ${'2024-01-01'}
-    ${new Date(2023, 11, 31, 23, 59)} | ${'2023-12-31'}
-    ${new Date(2024, 1, 29, 12)}      | ${'2024-02-29'}
-    ${new Date(987, 6, 7)}            | ${'0987-07-07'}
-  `('shows $date as $field', ({ date, field }) => {
+    date                              | text            | field
+    ${new Date(2026, 11, 28)}         | ${'28.12.2026'} | ${'2026-12-28'}
+    ${new Date(2024, 0, 1, 5, 59)}    | ${'01.01.2024'} | ${'2024-01-01'}
+    ${new Date(2023, 11, 31, 23, 59)} | ${'31.12.2023'} | ${'2023-12-31'}
+    ${new Date(2024, 1, 29, 12)}      | ${'29.02.2024'} | ${'2024-02-29'}
+    ${new Date(987, 6, 7)}            | ${'07.07.0987'} | ${'0987-07-07'}
+  `('shows $date as $text (the calendar holds $field)', ({ date, text, field }) => {
+    expect(toDayText(date)).toBe(text);
     expect(toDateFieldValue(date)).toBe(field);
   });
 
   it.each`
-    field           | day
-    ${'2024-01-01'} | ${[2024, 1, 1]}
-    ${'2024-03-01'} | ${[2024, 3, 1]}
-    ${'2024-02-29'} | ${[2024, 2, 29]}
-    ${'0020-05-05'} | ${[20, 5, 5]}
-    ${'2023-02-29'} | ${undefined}
-    ${'2024-13-01'} | ${undefined}
-    ${''}           | ${undefined}
-    ${'01.03.2024'} | ${undefined}
-  `('reads $field as the local day $day, keeping the time of day', ({ field, day }) => {
+    text            | field           | day
+    ${'01.03.2024'} | ${'2024-03-01'} | ${[2024, 3, 1]}
+    ${'29.02.2024'} | ${'2024-02-29'} | ${[2024, 2, 29]}
+    ${'05.05.0020'} | ${'0020-05-05'} | ${[20, 5, 5]}
+    ${'29.02.2023'} | ${'2023-02-29'} | ${undefined}
+    ${'01.13.2024'} | ${'2024-13-01'} | ${undefined}
+    ${'00.01.2024'} | ${'2024-01-00'} | ${undefined}
+    ${'01.03.20'}   | ${''}           | ${undefined}
+    ${'2024-03-01'} | ${'01.03.2024'} | ${undefined}
+  `('reads $text and $field as the local day $day, keeping the time of day', ({ text, field, day }) => {
     const base = new Date(2020, 5, 15, 14, 45);
-    const date = fromDateFieldValue(field, base);
-    if (day === undefined) {
-      expect(date).toBeUndefined();
-      return;
+    for (const date of [fromDayText(text, base), fromDateFieldValue(field, base)]) {
+      if (day === undefined) {
+        expect(date).toBeUndefined();
+        continue;
+      }
+      expect(date && localDay(date)).toEqual(day);
+      expect(date && [date.getHours(), date.getMinutes()]).toEqual([14, 45]);
     }
-    expect(date && localDay(date)).toEqual(day);
-    expect(date && [date.getHours(), date.getMinutes()]).toEqual([14, 45]);
     expect(base.getDate()).toBe(15);
   });
 
-  it('keeps the sheet usable: starts at the field date, picks a day and falls back to today when cleared', () => {
+  it.each`
+    typed            | shown
+    ${'28122026'}    | ${'28.12.2026'}
+    ${'2812'}        | ${'28.12'}
+    ${'28.12.2026'}  | ${'28.12.2026'}
+    ${'28/12/2026'}  | ${'28.12.2026'}
+    ${'28.12.20261'} | ${'28.12.2026'}
+    ${'дата'}        | ${''}
+  `('writes what is typed, $typed, as $shown', ({ typed, shown }) => {
+    expect(maskDayText(typed)).toBe(shown);
+  });
+
+  it('keeps the sheet usable: starts at the field date, takes a typed or picked day, today when emptied', () => {
     const onSelect = jest.fn();
-    render(<IOSDatePickerModal isVisible value={new Date(1990, 0, 1)} propId="1" onSelect={onSelect} />);
-    const field = screen.getByLabelText('Дата');
-    expect(field.props.value).toBe('1990-01-01');
+    render(
+      <IOSDatePickerModal isVisible value={new Date(1990, 0, 1)} propId="1" onSelect={onSelect} testID="d" />,
+    );
+    const field = () => screen.getByLabelText('Дата');
+    expect(field().props.value).toBe('01.01.1990');
 
-    fireEvent(field, 'change', { target: { value: '2030-03-01' } });
-    expect(screen.getByLabelText('Дата').props.value).toBe('2030-03-01');
+    // Half a day leaves the day as it was.
+    fireEvent(field(), 'change', { target: { value: '0103' } });
+    expect(field().props.value).toBe('01.03');
     fireEvent.press(screen.getByText('Выбрать'));
-    expect(localDay(onSelect.mock.calls[0][1])).toEqual([2030, 3, 1]);
+    expect(localDay(onSelect.mock.calls[0][1])).toEqual([1990, 1, 1]);
 
-    fireEvent(screen.getByLabelText('Дата'), 'change', { target: { value: '' } });
+    fireEvent(field(), 'change', { target: { value: '01032030' } });
+    expect(field().props.value).toBe('01.03.2030');
     fireEvent.press(screen.getByText('Выбрать'));
-    expect(localDay(onSelect.mock.calls[1][1])).toEqual(localDay(NOW));
+    expect(localDay(onSelect.mock.calls[1][1])).toEqual([2030, 3, 1]);
+
+    // The browser's calendar writes its own form; the field shows the app's.
+    fireEvent(screen.UNSAFE_getByProps({ type: 'date' }), 'change', { target: { value: '2031-04-02' } });
+    expect(field().props.value).toBe('02.04.2031');
+    fireEvent.press(screen.getByText('Выбрать'));
+    expect(localDay(onSelect.mock.calls[2][1])).toEqual([2031, 4, 2]);
+
+    fireEvent(field(), 'change', { target: { value: '' } });
+    expect(field().props.value).toBe('');
+    fireEvent.press(screen.getByText('Выбрать'));
+    expect(localDay(onSelect.mock.calls[3][1])).toEqual(localDay(NOW));
   });
 });

@@ -1,9 +1,21 @@
 import { type ChangeEvent } from 'react';
+import { formatWithMask, type MaskArray } from 'react-native-mask-input';
 
+import { Icon } from '../../icons/Icon';
 import { colors, fonts } from '../../../constants';
+import { useRef, useState } from '../../../hooks';
 import { type DateWheelComponent } from './types';
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+// The calendar day (year, month 1-12, day) at the time of day of `base` in the local zone; undefined when
+// there is no such day.
+function dayAt(year: number, month: number, day: number, base: Date): Date | undefined {
+  const date = new Date(base.getTime());
+  date.setFullYear(year, month - 1, day);
+  const real = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return real ? date : undefined;
+}
 
 // The local calendar day as the browser's date field writes it ("YYYY-MM-DD"); never through UTC, which
 // east of Greenwich would turn a local midnight into the day before.
@@ -11,46 +23,143 @@ export function toDateFieldValue(date: Date): string {
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 }
 
-// The day the field holds, at the time of day of `base` in the local zone; undefined when the field is
-// empty or holds no real day.
+// The day the browser's date field holds, at the time of day of `base`; undefined when it holds none.
 export function fromDateFieldValue(text: string, base: Date): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return undefined;
-  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
-  const date = new Date(base.getTime());
-  date.setFullYear(year, month, day);
-  const real = date.getFullYear() === year && date.getMonth() === month && date.getDate() === day;
-  return real ? date : undefined;
+  return match ? dayAt(Number(match[1]), Number(match[2]), Number(match[3]), base) : undefined;
 }
+
+// The day as the app shows dates everywhere, "DD.MM.YYYY", whatever the browser's own language.
+export function toDayText(date: Date): string {
+  return `${pad(date.getDate(), 2)}.${pad(date.getMonth() + 1, 2)}.${pad(date.getFullYear(), 4)}`;
+}
+
+// The day typed as "DD.MM.YYYY", at the time of day of `base`; undefined until it is a whole, real day.
+export function fromDayText(text: string, base: Date): Date | undefined {
+  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text);
+  return match ? dayAt(Number(match[3]), Number(match[2]), Number(match[1]), base) : undefined;
+}
+
+const DAY_MASK: MaskArray = [/\d/, /\d/, '.', /\d/, /\d/, '.', /\d/, /\d/, /\d/, /\d/];
+
+// Digits typed or pasted in any form come out as "DD.MM.YYYY" as far as they go.
+export const maskDayText = (text: string): string => formatWithMask({ text, mask: DAY_MASK }).masked;
+
+const boxStyle = { position: 'relative', marginBottom: 16 } as const;
 
 const fieldStyle = {
   display: 'block',
   boxSizing: 'border-box',
   width: '100%',
   height: 48,
-  marginBottom: 16,
-  padding: '0 12px',
+  padding: '0 48px 0 12px',
   border: 'none',
   borderRadius: 16,
   backgroundColor: colors.gray_F2F3F5,
   color: colors.black_212121,
   fontFamily: fonts.Montserrat_Regular,
   fontSize: 16,
+  outline: 'none',
 } as const;
 
-// The browser has no date wheel: its own date field stands in, so the sheet stays usable in the preview.
+// The focus look of the app's other fields, in place of the browser's ring.
+const focusedStyle = { ...fieldStyle, outline: `2px solid ${colors.green_8DC73F}` } as const;
+
+const calendarStyle = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  width: 48,
+  height: 48,
+  padding: 12,
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+} as const;
+
+// Kept in the page under the button, so that the browser opens its calendar there.
+const pickerStyle = {
+  position: 'absolute',
+  right: 0,
+  bottom: 0,
+  width: 48,
+  height: 1,
+  padding: 0,
+  border: 'none',
+  opacity: 0,
+  pointerEvents: 'none',
+} as const;
+
+// The browser has no date wheel: a field that takes the day typed as the app writes dates, with the browser's
+// own calendar behind a button, so the sheet stays usable in the preview.
 export const DateWheel = function DateWheel({ value, onChange, testID }) {
+  const [text, setText] = useState(() => toDayText(value));
+  // A day given from outside shows; an emptied field (the sheet then holds today) stays empty while the
+  // member types the day anew.
+  const [shownDay, setShownDay] = useState(() => toDayText(value));
+  if (toDayText(value) !== shownDay) {
+    setShownDay(toDayText(value));
+    if (text !== '') setText(toDayText(value));
+  }
+  const pickerRef = useRef<HTMLInputElement | null>(null);
+  const [focused, setFocused] = useState(false);
+
+  const onType = (event: ChangeEvent<HTMLInputElement>) => {
+    const typed = maskDayText(event.target.value);
+    setText(typed);
+    if (typed === '') {
+      onChange(undefined);
+      return;
+    }
+    // Half a day changes nothing yet: the sheet keeps the last whole one.
+    const day = fromDayText(typed, value);
+    if (day) {
+      setShownDay(typed);
+      onChange(day);
+    }
+  };
+
+  const onPick = (event: ChangeEvent<HTMLInputElement>) => {
+    const day = fromDateFieldValue(event.target.value, value);
+    if (day) onChange(day);
+  };
+
+  const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
+
   return (
-    <input
-      type="date"
-      data-testid={testID}
-      aria-label="Дата"
-      lang="ru"
-      value={toDateFieldValue(value)}
-      onChange={(event: ChangeEvent<HTMLInputElement>) =>
-        onChange(fromDateFieldValue(event.target.value, value))
-      }
-      style={fieldStyle}
-    />
+    <div style={boxStyle}>
+      <input
+        type="text"
+        inputMode="numeric"
+        autoComplete="off"
+        data-testid={testID}
+        aria-label="Дата"
+        placeholder="ДД.ММ.ГГГГ"
+        value={text}
+        onChange={onType}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={focused ? focusedStyle : fieldStyle}
+      />
+      <input
+        ref={pickerRef}
+        type="date"
+        tabIndex={-1}
+        aria-hidden
+        data-testid={id('calendar-field')}
+        value={toDateFieldValue(value)}
+        onChange={onPick}
+        style={pickerStyle}
+      />
+      <button
+        type="button"
+        data-testid={id('calendar')}
+        aria-label="Календарь"
+        onClick={() => pickerRef.current?.showPicker?.()}
+        style={calendarStyle}
+      >
+        <Icon name="Calendar" size={24} color={colors.black_212121} />
+      </button>
+    </div>
   );
 } satisfies DateWheelComponent;
