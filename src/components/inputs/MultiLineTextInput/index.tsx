@@ -17,6 +17,7 @@ import {
   useInputRef,
   type SlotContent,
 } from '../FloatingLabel';
+import { focusLook } from '../FloatingLabel/focusLook';
 import { styles as labelStyles } from '../FloatingLabel/styles';
 import { styles } from './styles';
 
@@ -100,7 +101,7 @@ export function MultiLineTextInput({
       accessible={false}
       activeOpacity={0.8}
       onPress={focusStep}
-      style={[styles.box, error && styles.boxRed]}
+      style={[styles.box, error && styles.boxRed, focused && focusLook.box]}
     >
       <NativeTextInput
         ref={inputRef}
@@ -119,7 +120,7 @@ export function MultiLineTextInput({
         keyboardType={keyboardType}
         returnKeyType={returnKeyType}
         placeholderTextColor={colors.black_212121}
-        style={[styles.input, slotShown && styles.inputBesideSlot]}
+        style={[styles.input, focusLook.input, slotShown && styles.inputBesideSlot]}
       />
       <FloatingLabel
         motion={motion}

@@ -19,6 +19,7 @@ import {
   useInputRef,
   type SlotContent,
 } from '../FloatingLabel';
+import { focusLook } from '../FloatingLabel/focusLook';
 import { styles as labelStyles } from '../FloatingLabel/styles';
 import { styles } from './styles';
 
@@ -132,7 +133,10 @@ export function UsualTextInput({
   const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
 
   return (
-    <View testID={id('box')} style={[styles.box, (error || atLimit) && styles.boxRed]}>
+    <View
+      testID={id('box')}
+      style={[styles.box, (error || atLimit) && styles.boxRed, focused && focusLook.box]}
+    >
       <NativeTextInput
         ref={inputRef}
         testID={testID}
@@ -147,7 +151,7 @@ export function UsualTextInput({
         keyboardType={keyboardType}
         returnKeyType={returnKeyType}
         placeholderTextColor={colors.black_212121}
-        style={[styles.input, slotShown && styles.inputBesideSlot]}
+        style={[styles.input, focusLook.input, slotShown && styles.inputBesideSlot]}
       />
       <FloatingLabel
         motion={motion}
