@@ -1,7 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../constants';
+import { colors, fonts } from '../../../constants';
 
 export const styles = StyleSheet.create({
-  title: { fontSize: 16, color: colors.black_212121, textDecorationLine: 'underline' },
+  title: {
+    fontFamily: fonts.Montserrat_Medium,
+    fontSize: 16,
+    color: colors.black_212121,
+    textDecorationLine: 'underline',
+  },
 });

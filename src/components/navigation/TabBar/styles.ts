@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../constants';
+import { colors, fonts } from '../../../constants';
 import { shadowBlock } from '../../../utils';
 
 export const GLYPH_SIZE = 24;
@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.white_FFFFFF,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12 },
+  label: { fontFamily: fonts.Montserrat_Medium, fontSize: 12 },
   card: {
     width: 54,
     height: 54,

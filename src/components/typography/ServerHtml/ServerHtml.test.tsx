@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Linking } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 
 import { ServerHtml, type ServerHtmlProps } from '../..';
 import { sizes } from '../../../constants';
@@ -45,6 +45,14 @@ describe('ServerHtml', () => {
     if (opened) expect(openURL).toHaveBeenCalledWith(opened);
     else expect(openURL).not.toHaveBeenCalled();
     openURL.mockRestore();
+  });
+
+  it("without looks of the caller's own, draws the text in the app's faces, bold text in the bold face", async () => {
+    await renderHtml('<p>Скидка <b>30%</b></p><h2>Условия</h2>');
+    const family = (text: string | RegExp) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(family(/^Скидка/)).toMatchObject({ fontFamily: 'Montserrat-Regular' });
+    expect(family('30%')).toMatchObject({ fontFamily: 'Montserrat-Bold', fontWeight: 'normal' });
+    expect(family('Условия')).toMatchObject({ fontFamily: 'Montserrat-Bold', fontWeight: 'normal' });
   });
 
   it('draws nothing for an empty text', async () => {

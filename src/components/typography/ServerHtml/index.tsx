@@ -10,7 +10,8 @@ type DomNode = Parameters<NonNullable<RenderHTMLProps['ignoreDomNode']>>[0];
 export type ServerHtmlProps = {
   html: string;
   contentWidth: number;
-  // The view's own looks by tag; its base font is the `body` entry.
+  // The view's own looks by tag; its base font is the `body` entry. Without them the text reads in the
+  // app's faces.
   tagsStyles?: RenderHTMLProps['tagsStyles'];
   // Tables set to the window's width before drawing.
   fitTables?: boolean;
@@ -36,12 +37,19 @@ function ignoreDomNode(node: DomNode): boolean {
 // The renderer uses only the font families it is told about.
 const systemFonts = Object.values(fonts);
 
+// Bold text takes the bold face itself; a bold weight on top of it would be thickened once more.
+const bold = { fontFamily: fonts.Montserrat_Bold, fontWeight: 'normal' } as const;
+const appFaces: RenderHTMLProps['tagsStyles'] = {
+  body: { fontFamily: fonts.Montserrat_Regular },
+  ...Object.fromEntries(['b', 'strong', 'th', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map((tag) => [tag, bold])),
+};
+
 // HTML from a server (promotion, terms, mailing): drawn natively, so no script or event attribute of it runs.
 // An empty text draws nothing.
 export function ServerHtml({
   html,
   contentWidth,
-  tagsStyles,
+  tagsStyles = appFaces,
   fitTables = false,
   collapseMargins = false,
 }: ServerHtmlProps) {
