@@ -1,7 +1,7 @@
 import { View } from '../../../../components';
 import { colors } from '../../../../constants';
 import { SVG } from '../../../../assets';
-import { styles } from './styles';
+import { MARKER_PIN, styles } from './styles';
 
 export type MarkerItemProps = { selected: boolean; testID?: string };
 
@@ -10,7 +10,7 @@ export function MarkerItem({ selected, testID }: MarkerItemProps) {
     <View style={styles.box} testID={testID}>
       <SVG
         name="marker"
-        width={44}
+        width={MARKER_PIN.width}
         fill={selected ? colors.orange_FF910A : colors.green_2F6D1E}
         testID={testID && `${testID}-pin`}
       />

@@ -1,13 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { initRegion } from '../../../../constants';
 import type { Shop } from '../../../../utils';
-import { cameraToRegion, fitCamera, project, regionToCamera } from './clustering';
+import {
+  buildClusterIndex,
+  cameraToRegion,
+  fitCamera,
+  MAX_ZOOM,
+  project,
+  regionToCamera,
+} from './clustering';
 import { StoreMapView as WebMapView } from './index.web';
+import { layoutItems, type MapItem, pressArea } from './layout';
 import type { StoreMapHandle, StoreMapViewProps, StoreMarker } from './types';
 
 const SIZE = { width: 390, height: 700 };
+
+type LatLngLike = { latitude: number; longitude: number };
 
 const marker = (id: string, latitude: number, longitude: number): StoreMarker => ({
   shop: { id, name: `Korvel ${id}`, address: '', timeWork: '', latitude, longitude, IsClosed: false } as Shop,
@@ -66,6 +77,60 @@ function renderWeb(props: Partial<StoreMapViewProps> = {}) {
 
 const drawn = () => screen.queryAllByTestId(/^shop-map-(marker|cluster)-/).map((el) => el.props.testID);
 
+// Thirty stores a few streets apart, some of them next door to each other.
+const TOWN = Array.from({ length: 30 }, (_, i) =>
+  marker(
+    String(i + 1),
+    42.64 + ((i * 37) % 29) * 0.0017,
+    74.55 + ((i * 53) % 31) * 0.0021 + (i % 3) * 0.00005,
+  ),
+);
+
+const touching = (items: readonly MapItem[]) =>
+  items.flatMap((a, i) =>
+    items.slice(i + 1).flatMap((b) => {
+      const [p, q] = [pressArea(a), pressArea(b)];
+      return p.left < q.right && q.left < p.right && p.top < q.bottom && q.top < p.bottom
+        ? [[a.key, b.key]]
+        : [];
+    }),
+  );
+
+describe('what the browser map draws', () => {
+  it('joins a store into the group drawn over its pin', () => {
+    // At zoom 16: two stores side by side form a group just out of the grouping distance above a third,
+    // whose pin reaches up into the group's circle.
+    const camera = { latitude: 42.6625, longitude: 74.5908, zoom: 16 };
+    const degreesPerPixel = 360 / (256 * 2 ** 16);
+    const at = (id: string, x: number, y: number) =>
+      marker(
+        id,
+        42.6625 - y * degreesPerPixel * Math.cos((42.6625 * Math.PI) / 180),
+        74.5908 + x * degreesPerPixel,
+      );
+    const stores = [at('1', 0, 0), at('2', 0, -61), at('3', 10, -61)];
+    const items = layoutItems(buildClusterIndex(stores), stores, camera, SIZE);
+    expect(touching(items)).toEqual([]);
+    expect(items).toEqual([expect.objectContaining({ kind: 'cluster', leaves: [0, 1, 2] })]);
+  });
+
+  it.each([11, 12.5, 13, 14.2, 15, 16.7, 18, 21])(
+    'at zoom %d no press area covers another, and every store is drawn once',
+    (zoom) => {
+      const camera = { latitude: 42.665, longitude: 74.585, zoom };
+      const items = layoutItems(buildClusterIndex(TOWN), TOWN, camera, SIZE);
+      expect(touching(items)).toEqual([]);
+      const drawn = items.flatMap((item) => (item.kind === 'marker' ? [item.index] : item.leaves));
+      const inView = TOWN.flatMap(({ coordinate }, i) => {
+        const { x, y } = project(coordinate, camera, SIZE);
+        return x >= 0 && x <= SIZE.width && y >= 0 && y <= SIZE.height ? [i] : [];
+      });
+      expect(new Set(drawn).size).toBe(drawn.length);
+      expect(drawn).toEqual(expect.arrayContaining(inView));
+    },
+  );
+});
+
 describe('StoreMapView in the browser', () => {
   it('draws nothing and moves nothing until it has a size; then it is ready and reports its region', () => {
     const { ref, layout, onMapReady, onRegionChangeComplete } = renderWeb();
@@ -106,6 +171,75 @@ describe('StoreMapView in the browser', () => {
     expect(onRegionChangeComplete.mock.calls.at(-1)?.[0].latitudeDelta).toBeLessThan(before);
     fireEvent.press(screen.getByTestId('shop-map-marker-1'));
     expect(onMarkerPress).toHaveBeenCalledWith(MARKERS[0].shop);
+  });
+
+  it('stores on one spot, which no zoom parts, spread around their group when it is pressed', () => {
+    const spot = [
+      marker('7', 42.6625, 74.5908),
+      marker('8', 42.6625, 74.5908),
+      marker('9', 42.6625, 74.5908),
+    ];
+    const { ref, layout, onMarkerPress, onRegionChangeComplete } = renderWeb({ markers: spot });
+    layout();
+    act(() =>
+      ref.current?.animateToRegion({ ...spot[0].coordinate, latitudeDelta: 1e-7, longitudeDelta: 1e-7 }, 300),
+    );
+    expect(drawn()).toEqual([expect.stringMatching(/^shop-map-cluster-/)]);
+    const moves = onRegionChangeComplete.mock.calls.length;
+
+    fireEvent.press(screen.getByTestId(/^shop-map-cluster-/));
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(moves);
+    expect(drawn()).toEqual(['shop-map-marker-7', 'shop-map-marker-8', 'shop-map-marker-9']);
+    const boxes = drawn().map((id) => StyleSheet.flatten(screen.getByTestId(id).props.style));
+    for (const [i, a] of boxes.entries()) {
+      for (const b of boxes.slice(i + 1)) {
+        const apart = Math.abs(a.left - b.left) >= a.width || Math.abs(a.top - b.top) >= a.height;
+        expect(apart).toBe(true);
+      }
+    }
+    fireEvent.press(screen.getByTestId('shop-map-marker-8'));
+    expect(onMarkerPress).toHaveBeenCalledWith(spot[1].shop);
+
+    // Any move folds them into their group again.
+    act(() =>
+      ref.current?.animateToRegion({ ...spot[0].coordinate, latitudeDelta: 2e-7, longitudeDelta: 2e-7 }, 300),
+    );
+    expect(drawn()).toEqual([expect.stringMatching(/^shop-map-cluster-/)]);
+    expect(regionToCamera(onRegionChangeComplete.mock.calls.at(-1)?.[0], SIZE).zoom).toBe(MAX_ZOOM);
+  });
+
+  it("draws the member's position once the page may use it, and follows it", async () => {
+    const report: { current?: (position: { coords: LatLngLike }) => void } = {};
+    const permission = { state: 'granted', addEventListener: jest.fn(), removeEventListener: jest.fn() };
+    const clearWatch = jest.fn();
+    Object.assign(navigator, {
+      geolocation: {
+        watchPosition: jest.fn((onPosition) => {
+          report.current = onPosition;
+          return 4;
+        }),
+        clearWatch,
+      },
+      permissions: { query: jest.fn(async () => permission) },
+    });
+    try {
+      const { layout } = renderWeb();
+      layout();
+      await act(async () => undefined);
+      expect(screen.queryByTestId('shop-map-position')).toBeNull();
+      act(() =>
+        report.current?.({ coords: { latitude: initRegion.latitude, longitude: initRegion.longitude } }),
+      );
+      // At the camera's centre: the middle of the view.
+      expect(StyleSheet.flatten(screen.getByTestId('shop-map-position').props.style)).toMatchObject({
+        left: 195 - 9,
+        top: 350 - 9,
+      });
+      screen.unmount();
+      expect(clearWatch).toHaveBeenCalledWith(4);
+    } finally {
+      Object.assign(navigator, { geolocation: undefined, permissions: undefined });
+    }
   });
 
   it('a fit over no stores leaves the camera where it is', () => {

@@ -12,8 +12,17 @@ export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 22;
 const TILE = 256;
 const MAX_LATITUDE = 85.05112878;
-// Clusters form where two 52-pixel cluster circles would overlap.
-export const CLUSTER_OPTIONS = { radius: 60, extent: 512, nodeSize: 64, maxZoom: 20 } as const;
+// Stores closer than this in the view form a group: about a pin's height, so pins seldom touch (the layout
+// joins those that still do). Supercluster measures its radius in tiles of `extent` units, the view in
+// 256-pixel tiles.
+const GROUP_DISTANCE_PX = 60;
+const EXTENT = 512;
+export const CLUSTER_OPTIONS = {
+  radius: (GROUP_DISTANCE_PX * EXTENT) / TILE,
+  extent: EXTENT,
+  nodeSize: 64,
+  maxZoom: 20,
+} as const;
 
 const clamp = (n: number, low: number, high: number) => Math.min(high, Math.max(low, n));
 const worldSize = (zoom: number) => TILE * 2 ** zoom;
