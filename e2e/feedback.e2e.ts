@@ -2,12 +2,15 @@ import { expect, type Page, test } from '@playwright/test';
 
 import {
   collectPageErrors,
+  expectHeaderInPlace,
+  isInView,
   MEMBER_TOKEN,
   onScreen,
   openSignedIn,
   recordedRequests,
   resetStandin,
   screenshot,
+  wheelUntilInView,
 } from './support';
 
 // The signed-in member (persona 996700000001 of the stand-in) has a profile and three feedback requests.
@@ -38,6 +41,8 @@ test('a message with a photo goes out as one multipart form of text parts', asyn
   const errors = collectPageErrors(page);
   await openFeedback(page);
   await expect(onScreen(page, 'feedback-send')).toBeDisabled();
+  const tabAt = async () => (await onScreen(page, 'feedback-tab-first').boundingBox())?.x;
+  const tabStart = await tabAt();
 
   await onScreen(page, 'feedback-topic-press').click();
   await onScreen(page, 'feedback-topic-sheet').getByText('Бонусная программа', { exact: true }).click();
@@ -51,10 +56,18 @@ test('a message with a photo goes out as one multipart form of text parts', asyn
   await expect(onScreen(page, 'feedback-photos-strip')).toBeVisible();
 
   await onScreen(page, 'feedback-message').fill('Не начислились баллы за покупку');
-  await expect(onScreen(page, 'feedback-send')).toBeEnabled();
+  // With the photo strip in the form, the send button lies below the fold until the wheel brings it up.
+  const send = onScreen(page, 'feedback-send');
+  await expect(send).toBeEnabled();
+  // Neither the sheet, the file chooser nor the focus moved the tab pages sideways.
+  expect(await tabAt()).toBe(tabStart);
+  const header = page.getByRole('heading', { name: 'Обратная связь' }).filter({ visible: true });
+  await expectHeaderInPlace(header);
+  if (!(await isInView(send))) await wheelUntilInView(onScreen(page, 'feedback-to-write-screen'), send);
+  await expectHeaderInPlace(header);
   await screenshot(page, 'feedback-form-filled');
 
-  await onScreen(page, 'feedback-send').click();
+  await send.click();
   await expect(
     page.getByTestId('toast-title').filter({ hasText: 'Спасибо, вернемся с ответом!' }),
   ).toBeVisible();

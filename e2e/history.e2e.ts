@@ -2,11 +2,15 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 
 import {
   collectPageErrors,
+  expectHeaderInPlace,
+  expectInView,
   onScreen,
   openSignedIn,
   recordedRequests,
   resetStandin,
   screenshot,
+  standinURL,
+  wheelUntilInView,
 } from './support';
 
 // The signed-in member (persona 996700000001 of the stand-in) has four months of receipts (ids 140 to 163).
@@ -60,13 +64,23 @@ test('the history by month, one more month per press, and a receipt', async ({ p
   expect(cheques[0]?.query).toEqual(firstWindow);
   expect(bonuses[0]?.query).toEqual(firstWindow);
   await expect(titles(page)).toHaveCount(2);
+  // The button floats at the foot of the window, over the list.
   const more = onScreen(page, 'history-more');
   await expect(more).toContainText('Показать историю');
+  await expectInView(more);
+  const header = page.getByRole('heading', { name: 'История покупок' }).filter({ visible: true });
+  await expectHeaderInPlace(header);
   await screenshot(page, 'history-two-months');
 
   await more.click();
   await expect(titles(page)).toHaveCount(3);
+  // The month added at the end of the list comes up with the wheel.
+  await wheelUntilInView(onScreen(page, 'history-list'), titles(page).nth(2));
+  await expectHeaderInPlace(header);
   await screenshot(page, 'history-three-months');
+  await wheelUntilInView(onScreen(page, 'history-list'), onScreen(page, 'history-cheque').first(), {
+    deltaY: -600,
+  });
 
   // The newest receipt heads the list.
   await onScreen(page, 'history-cheque').first().click();
@@ -103,4 +117,66 @@ test('a period from the calendar comes back to the history with the badge', asyn
     dtTo: `${pad(month)}/${lastDay(year, month)}/${year} 23:59:59`,
   });
   await screenshot(page, 'history-period');
+});
+
+test('a long history renders only the rows around the window', async ({ page, request }) => {
+  await resetStandin(request);
+  // 2000 receipts of the last day and no point movements.
+  const now = Date.now();
+  const cheques = Array.from({ length: 2000 }, (_, i) => ({
+    id: 10_000 + i,
+    number: `К-${i}`,
+    storeaddress: 'г. Бишкек, ул. Садовая, 12',
+    type: 1,
+    accrualbonus: 2,
+    paidmoney: 100 + i,
+    // Bishkek wall-clock time, a minute apart, newest first.
+    datetime: new Date(now + 6 * 3600_000 - i * 40_000).toISOString().slice(0, 19),
+  }));
+  await request.post(`${standinURL}/__faults`, {
+    data: [
+      { path: '/loyalty/api/cheque/getcheques', status: 200, body: cheques },
+      { path: '/loyalty/api/transaction/getBonus', status: 200, body: [] },
+    ],
+  });
+  await openSignedIn(page);
+  await onScreen(page, 'main-history').click({ timeout: 20_000 });
+  const list = onScreen(page, 'history-list');
+  const rows = page.getByTestId('history-cheque');
+  await expectInView(rows.first());
+
+  // The list has rendered its window once the number of rows stops growing.
+  const settledCount = async () => {
+    let count = -1;
+    await expect
+      .poll(
+        async () => {
+          const before = count;
+          count = await rows.count();
+          return count > 0 && count === before;
+        },
+        { intervals: [500] },
+      )
+      .toBe(true);
+    return count;
+  };
+  // What the list's render window holds: 21 screens of its smallest row, and one batch more.
+  const windowHolds = () =>
+    list.evaluate((node) => {
+      const heights = [...node.querySelectorAll('[data-testid="history-cheque"]')].map(
+        (row) => row.getBoundingClientRect().height,
+      );
+      return Math.ceil((21 * node.getBoundingClientRect().height) / Math.min(...heights)) + 10;
+    });
+  expect(await settledCount()).toBeLessThanOrEqual(await windowHolds());
+
+  // Far down the list, the rows there are drawn in the window, and still no more than it holds.
+  const box = await list.boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 3000);
+  await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBeGreaterThan(10_000);
+  await expectInView(rows);
+  expect(await settledCount()).toBeLessThanOrEqual(await windowHolds());
+  await expectHeaderInPlace(page.getByRole('heading', { name: 'История покупок' }).filter({ visible: true }));
+  await screenshot(page, 'history-long');
 });

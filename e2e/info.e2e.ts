@@ -1,6 +1,9 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import {
+  expectHeaderInPlace,
+  expectInView,
+  isInView,
   MEMBER_PHONE,
   MEMBER_TOKEN,
   onScreen,
@@ -10,6 +13,7 @@ import {
   savedState,
   screenshot,
   standinURL,
+  wheelUntilInView,
 } from './support';
 
 // Persona 996700000001 chose a favourite yesterday; 996700000002 has chosen none yet.
@@ -65,13 +69,32 @@ test('about app: the documents, the rating alerts and the version', async ({ pag
   await onScreen(page, 'about-rating-up').click();
   await expect.poll(() => shown).toEqual(['Не довольны', 'Довольны']);
 
-  await onScreen(page, 'about-link-privacyPolicy').click();
-  await expect(onScreen(page, 'license-screen-screen')).toBeVisible();
-  await expect(
-    page.getByRole('heading', { name: 'Политика конфиденциальности' }).filter({ visible: true }),
-  ).toBeVisible();
-  await expect(onScreen(page, 'license-text')).toContainText('конфиденциальности');
-  await screenshot(page, 'info-privacy-policy');
+  // Each document reads to its last line with the wheel, its title staying in the header above it.
+  for (const [type, title] of [
+    ['privacyPolicy', 'Политика конфиденциальности'],
+    ['license', 'Лицензионное соглашение'],
+    ['rule', 'Правила программы лояльности Корвел'],
+  ] as const) {
+    await onScreen(page, `about-link-${type}`).click();
+    await expect(onScreen(page, 'license-screen-screen')).toBeVisible();
+    const heading = page.getByRole('heading', { name: title }).filter({ visible: true });
+    await expectHeaderInPlace(heading);
+    const text = onScreen(page, 'license-text');
+    expect(await isInView(text, { part: 'textEnd' })).toBe(false);
+    await wheelUntilInView(onScreen(page, 'license-screen-screen'), text, { deltaY: 600, part: 'textEnd' });
+    await expectHeaderInPlace(heading);
+    await screenshot(page, `info-${type}-end`);
+
+    // A title too long for the header is cut between the header's items and leaves the back arrow free.
+    const back = onScreen(page, 'header-back-image');
+    await expectInView(back);
+    const [titleBox, backBox] = [await heading.boundingBox(), await back.boundingBox()];
+    expect(titleBox!.x).toBeGreaterThanOrEqual(backBox!.x + backBox!.width);
+    if (type === 'rule') expect(await heading.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    await back.click();
+    await expect(onScreen(page, 'profile-about-app-screen')).toBeVisible();
+    await expect(onScreen(page, 'license-screen-screen')).toHaveCount(0);
+  }
 });
 
 test('support: four tiles in the tab area, each opening its channel', async ({ page }) => {

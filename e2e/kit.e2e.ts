@@ -58,6 +58,13 @@ test('a floating label rises when the member types', async ({ page }) => {
   await label.click();
   await field.fill('Анна');
   await expect.poll(size).toBeLessThan(before);
+  // No browser ring round the bare input, through the label: the rounded box shows the focus.
+  await expect(field).toBeFocused();
+  expect(await field.evaluate((el) => getComputedStyle(el).outlineWidth)).toBe('0px');
+  const box = page.getByTestId('gallery-field-name-box');
+  expect(await box.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
+  await field.blur();
+  expect(await box.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
   await shot(page.getByTestId('gallery-controls'), 'kit-controls');
 });
 

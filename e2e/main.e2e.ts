@@ -4,12 +4,17 @@ import { PNG } from 'pngjs';
 
 import {
   collectPageErrors,
+  expectHeaderInPlace,
+  expectInView,
+  isInView,
   MEMBER_CARD,
   onScreen,
   openSignedIn,
   resetStandin,
   savedState,
   screenshot,
+  textsInOtherFonts,
+  wheelUntilInView,
 } from './support';
 
 // The stand-in's member with a card, coupons, stories and a chosen favourite; a blocked card comes first.
@@ -38,6 +43,8 @@ test('main page: stories, points, tiles and both carousels from the start-up loa
   await expect(page.getByText('Выбрать любимый продукт').filter({ visible: true })).toHaveCount(0);
   await expect(page.getByText('Мои купоны').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Акции в магазинах').filter({ visible: true })).toBeVisible();
+  // The tab bar's labels included.
+  expect(await textsInOtherFonts(page)).toEqual([]);
 
   await onScreen(page, 'stories-strip-story-1').click();
   await expect(onScreen(page, 'stories-item-1')).toBeVisible();
@@ -74,11 +81,39 @@ test('points card opens the card with a readable QR code; its coupons link lists
       .getByText('Предъявите кассиру накопительную карту и купон в мобильном приложении.')
       .filter({ visible: true }),
   ).toBeVisible();
-  await expect(onScreen(page, 'all-coupons-coupon-6')).toBeVisible();
+  // The last of the seven coupons lies below the fold: the wheel brings it up under the header.
+  const header = page.getByRole('heading', { name: 'Все купоны' });
+  const last = page.getByTestId('all-coupons-coupon-6');
+  expect(await isInView(last)).toBe(false);
+  await wheelUntilInView(onScreen(page, 'all-coupons-list'), last);
+  await expectHeaderInPlace(header);
   await screenshot(page, 'main-all-coupons');
+  await wheelUntilInView(onScreen(page, 'all-coupons-list'), page.getByTestId('all-coupons-coupon-0'), {
+    deltaY: -300,
+  });
 
   await onScreen(page, 'all-coupons-coupon-0').click();
   await expect(onScreen(page, 'coupon-sheet')).toBeVisible();
   await expect(onScreen(page, 'coupon-number')).not.toHaveText('');
   await screenshot(page, 'main-coupon-sheet');
+});
+
+test.describe('in a desktop browser', () => {
+  // A phone-sized window on a wide monitor: the viewer takes its size from the window, not the screen.
+  test.use({ viewport: { width: 390, height: 844 }, screen: { width: 1920, height: 1080 } });
+
+  test('a story fills the window with its "next" half and its link on screen', async ({ page }) => {
+    await openMain(page);
+    await onScreen(page, 'stories-strip-story-0').click();
+    const story = page.getByTestId('stories-item-0');
+    await expectInView(story);
+    expect((await story.boundingBox())?.width).toBe(390);
+    await expectInView(page.getByTestId('stories-item-0-next'));
+    await expectInView(page.getByTestId('stories-item-0-link'));
+    await expectInView(page.getByTestId('stories-close'));
+    await screenshot(page, 'main-story-desktop');
+
+    await page.getByTestId('stories-item-0-next').click();
+    await expectInView(page.getByTestId('stories-item-1'));
+  });
 });

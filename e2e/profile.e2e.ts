@@ -2,12 +2,14 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 
 import {
   collectPageErrors,
+  expectHeaderInPlace,
   onScreen,
   openSignedIn,
   recordedRequests as requests,
   resetStandin,
   savedState,
   screenshot,
+  wheelUntilInView,
 } from './support';
 
 // The stand-in's member with a card and a full profile, no cards saved yet.
@@ -96,4 +98,44 @@ test('sign-out: "Нет, остаться" stays, "Да, выйти" opens the s
   await expect(onScreen(page, 'tabbar')).toHaveCount(0);
   await screenshot(page, 'profile-signed-out');
   expect((await requests(request)).length).toBe(before);
+});
+
+test.describe('in a browser set to English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the page says it is Russian; the date sheet writes days as the app does', async ({
+    page,
+    request,
+  }) => {
+    await openProfile(page, request);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+
+    await onScreen(page, 'profile-item-MyProfileData').click();
+    const header = async () => {
+      await expectHeaderInPlace(page.getByRole('heading', { name: 'Мои данные' }).filter({ visible: true }));
+      await expectHeaderInPlace(onScreen(page, 'header-Save'));
+    };
+    await header();
+    const form = onScreen(page, 'my-profile-data-screen');
+    // A second child: the new row's sheet starts at today, written as the app writes dates.
+    await wheelUntilInView(form, onScreen(page, 'profile-data-field-101'));
+    await onScreen(page, 'profile-data-field-101').click();
+    await wheelUntilInView(form, onScreen(page, 'profile-data-field-28-box'));
+    await onScreen(page, 'profile-data-field-28-press').click();
+    const day = onScreen(page, 'profile-data-date-wheel');
+    await expect(day).toHaveValue(/^\d\d\.\d\d\.\d{4}$/);
+    await day.fill('');
+    await day.pressSequentially('28122000');
+    await expect(day).toHaveValue('28.12.2000');
+    // The sheet slides in for 400 ms.
+    await page.waitForTimeout(500);
+    await screenshot(page, 'profile-data-date-sheet');
+    await onScreen(page, 'profile-data-date-select').click();
+    await expect(onScreen(page, 'profile-data-field-28')).toHaveValue('28.12.2000');
+    await header();
+
+    // The last rows of the form come up with the wheel, under the same header.
+    await wheelUntilInView(form, onScreen(page, 'profile-data-field-32-box'));
+    await header();
+  });
 });

@@ -2,11 +2,15 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 
 import {
   collectPageErrors,
+  expectHeaderInPlace,
+  isInView,
   onScreen,
   openSignedIn,
   recordedRequests as requests,
   resetStandin,
   screenshot,
+  textsInOtherFonts,
+  wheelUntilInView,
 } from './support';
 
 // The stand-in's member with a card, coupons and the newspaper, signed in from a saved state, on the
@@ -51,6 +55,12 @@ test('the promotions tab: the newspaper cover and its pages', async ({ page, req
     .poll(async () => Math.round((await onScreen(page, 'catalog-page-1').boundingBox())?.height ?? 0))
     .toBe(Math.round((390 * 1132) / 800));
   await screenshot(page, 'promo-catalog');
+  // The wheel brings up the fifth and last page under the header.
+  const lastPage = onScreen(page, 'catalog-page-4');
+  await wheelUntilInView(onScreen(page, 'catalog-screen'), lastPage);
+  await expect(lastPage.locator('img')).toHaveAttribute('src', /\.(jpe?g|png)$/);
+  await expectHeaderInPlace(page.getByText(/^Газета за [А-Я][а-я]+$/).filter({ visible: true }));
+  await screenshot(page, 'promo-catalog-last-page');
 
   // The pages come from the parameters: opening them asks the server for nothing more.
   expect(await requests(request, '/loyalty/api/promotionProgram')).toHaveLength(1);
@@ -69,23 +79,31 @@ test('all promotions: pages load while scrolling, a picture opens the promotion 
   await screenshot(page, 'promo-all');
 
   const list = onScreen(page, 'all-promo-list');
-  for (let i = 0; i < 12; i += 1) {
-    await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
-    await page.waitForTimeout(150);
-  }
-  await expect
-    .poll(async () => (await requests(request, '/api/article')).map((entry) => entry.search))
-    .toEqual(expect.arrayContaining(['page=2', 'page=3']));
-  const pages = (await requests(request, '/api/article')).filter((entry) => entry.path === '/api/article');
-  // The carousel's page 1 at start-up, this list's three pages, nothing beyond the total of 25.
-  expect(pages.map((entry) => entry.search)).toEqual(['page=1', 'page=1', 'page=2', 'page=3']);
+  const pages = async () =>
+    (await requests(request, '/api/article'))
+      .filter((entry) => entry.path === '/api/article')
+      .map((entry) => entry.search);
+  // Only the rows of the first page are in the page, and the next page waits for the wheel.
+  await expect(page.getByTestId(/^all-promo-item-\d+$/)).toHaveCount(10);
+  expect(await isInView(page.getByTestId('all-promo-item-9'))).toBe(false);
+  expect(await pages()).toEqual(['page=1', 'page=1']);
 
-  await list.evaluate((node) => node.scrollTo(0, 0));
+  // The wheel reaches the 25th and last promotion, the pages loading on the way.
+  await wheelUntilInView(list, page.getByTestId('all-promo-item-24'), { deltaY: 600 });
+  await expectHeaderInPlace(page.getByRole('heading', { name: 'Все акции' }).filter({ visible: true }));
+  await screenshot(page, 'promo-all-end');
+  // The carousel's page 1 at start-up, this list's three pages, nothing beyond the total of 25.
+  expect(await pages()).toEqual(['page=1', 'page=1', 'page=2', 'page=3']);
+
+  await wheelUntilInView(list, onScreen(page, 'all-promo-item-0'), { deltaY: -3000 });
   await onScreen(page, 'all-promo-item-0').click();
   // The sheet loads the first promotion of page 1 by its id.
   await expect(onScreen(page, 'promo-name')).toBeVisible();
   await page.waitForTimeout(600);
   expect((await requests(request, '/api/article/')).map((entry) => entry.path)).toEqual(['/api/article/301']);
+  // The promotion's HTML too is drawn in the app's faces.
+  await expect(onScreen(page, 'promo-sheet')).toContainText('Баллы начисляются как обычно');
+  expect(await textsInOtherFonts(page)).toEqual([]);
   await screenshot(page, 'promo-sheet');
 
   expect(errors).toEqual([]);

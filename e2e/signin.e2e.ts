@@ -1,6 +1,15 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { collectPageErrors, recordedRequests as requests, resetStandin, screenshot } from './support';
+import {
+  collectPageErrors,
+  expectHeaderInPlace,
+  recordedRequests as requests,
+  expectInView,
+  resetStandin,
+  screenshot,
+  textsInOtherFonts,
+  wheelUntilInView,
+} from './support';
 
 const CODE = '1234';
 
@@ -43,6 +52,22 @@ async function expectToast(page: Page, description: string) {
   await expect(page.getByTestId('toast-title').filter({ hasText: 'Ошибка' }).last()).toBeVisible();
   await expect(page.getByTestId('toast-description').filter({ hasText: description })).toBeVisible();
 }
+
+test('onboarding: every text in the app\'s faces, "Назад" back to the first page', async ({
+  page,
+  request,
+}) => {
+  await resetStandin(request);
+  await page.goto('/');
+  await page.getByTestId('onboarding-next').click({ timeout: 20_000 });
+  await expectInView(page.getByTestId('onboarding-page-1'));
+  const back = page.getByTestId('onboarding-back');
+  await expect(back).toHaveText('Назад');
+  expect(await textsInOtherFonts(page)).toEqual([]);
+  await back.click();
+  await expectInView(page.getByTestId('onboarding-page-0'));
+  await expect(back).toHaveCount(0);
+});
 
 test.describe('sign-in road', () => {
   let errors: string[];
@@ -138,6 +163,13 @@ test.describe('sign-in road', () => {
     await page.getByText('Впервые получаю карту').click();
 
     await expect(page.getByText('Заполните анкету')).toBeVisible();
+    // The header with the back arrow and the help button stays in place however the form moves.
+    const headerInPlace = async () => {
+      await expectHeaderInPlace(page.getByTestId('header-logo').filter({ visible: true }));
+      await expectHeaderInPlace(page.getByTestId('header-Arrow-Left').filter({ visible: true }));
+      await expectHeaderInPlace(page.getByTestId('header-Help').filter({ visible: true }));
+    };
+    await headerInPlace();
     const checks = await requests(request, '/mobile/checkcode');
     expect(checks).toHaveLength(1);
     await expect(page.getByTestId('registration-field-9')).toHaveValue('996700000003');
@@ -146,12 +178,19 @@ test.describe('sign-in road', () => {
     await page.getByTestId('registration-field-LastName').fill('Асанова');
     await page.getByTestId('registration-field-FirstName').fill('Айгуль');
     await page.getByTestId('registration-field-10').fill('aigul@');
-    await page.getByTestId('registration-field-FirstName').click();
+    // A tap on the next field's label moves the focus there.
+    await page.getByText('Отчество', { exact: true }).click();
+    await expect(page.getByTestId('registration-field-SecondName')).toBeFocused();
+    await headerInPlace();
     await screenshot(page, 'signin-registration-pattern-error');
     await page.getByTestId('registration-field-10').fill('aigul@mail.kg');
 
     await page.getByTestId('registration-field-1-press').click();
-    await page.getByTestId('registration-date-wheel').fill('1990-05-17');
+    // The sheet's field takes the day as the app writes dates.
+    const day = page.getByTestId('registration-date-wheel');
+    await day.fill('');
+    await day.pressSequentially('17051990');
+    await expect(day).toHaveValue('17.05.1990');
     await page.getByTestId('registration-date-select').click();
     await expect(page.getByTestId('registration-field-1')).toHaveValue('17.05.1990');
 
@@ -160,9 +199,16 @@ test.describe('sign-in road', () => {
     await expect(page.getByTestId('registration-field-2')).toHaveValue('Женский');
 
     await expect(submit).toBeDisabled();
+    // The consents and the button lie below the fold: the wheel brings them up under the header.
+    const form = page.getByTestId('registration-field-9-box').locator('..');
+    await wheelUntilInView(form, page.getByTestId('registration-consent-data'));
     await page.getByTestId('registration-consent-data').click();
+    await wheelUntilInView(form, page.getByTestId('registration-consent-terms'));
     await page.getByTestId('registration-consent-terms').click();
+    await headerInPlace();
+    await wheelUntilInView(form, submit);
     await expect(submit).toBeEnabled();
+    await headerInPlace();
     await screenshot(page, 'signin-registration');
 
     await page.getByText('Программы лояльности').click();
