@@ -13,4 +13,5 @@ trap 'kill $backend_pid 2>/dev/null || true' EXIT INT TERM
 
 echo "Stand-in backend: http://${STANDIN_HOST}:${STANDIN_PORT}/"
 echo "Open the app at:  http://localhost:${WEB_PORT}/"
-CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 BROWSER=none npx expo start --web --port "$WEB_PORT"
+# Not in CI mode, so that Metro reloads on edits; offline, so that it asks the network for nothing.
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 BROWSER=none npx expo start --web --port "$WEB_PORT"
