@@ -115,8 +115,10 @@ export function StartModal() {
   const isVisible = useAppSelector((state) => state.appGlobalState.startModal);
   const dispatch = useAppDispatch();
   const close = () => dispatch(setStartModal(false));
+  // A backdrop of our own: the sheet's default one hands a ref'd child to TouchableWithoutFeedback, which
+  // React 19 reports on the web. Nothing below the full-screen carousel takes a press anyway.
   return (
-    <Modal isVisible={isVisible} style={styles.modal}>
+    <Modal isVisible={isVisible} style={styles.modal} customBackdrop={<View style={styles.backdrop} />}>
       <Onboarding onClose={close} />
     </Modal>
   );

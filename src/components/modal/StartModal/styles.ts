@@ -10,6 +10,8 @@ export const pictureInset = (index: number) => (index === 2 ? 75 : 100);
 
 export const styles = StyleSheet.create({
   modal: { margin: 0 },
+  // The sheet's default backdrop colour; the sheet fades it to its default opacity.
+  backdrop: { flex: 1, backgroundColor: 'black' },
   screen: { flex: 1, backgroundColor: colors.white_FFFFFF },
   carousel: { flex: 1 },
   close: {
