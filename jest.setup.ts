@@ -2,8 +2,14 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
-// Screens render through the real store and navigators; on a busy CI machine that can take a few seconds.
-configure({ asyncUtilTimeout: 5000 });
+import { dropHarmlessMessages } from './jest/harmlessMessages';
+
+// Known library messages that a reader of the test output cannot act on; the list says why each is harmless.
+dropHarmlessMessages(console);
+
+// Screens render through the real store and navigators; on a busy CI machine that can take several seconds.
+// Waiting ends as soon as the awaited screen shows; the limit only bounds a failing wait.
+configure({ asyncUtilTimeout: 15000 });
 
 // React Native's runtime sets `navigator.product` and Jest's does not; without it react-redux falls back to
 // passive effects, and a connected screen inside a connected navigator then misses store updates.
