@@ -41,8 +41,33 @@ function mockNativeView(name) {
   return C;
 }
 
+// The map, and the clustering view that hands its ref on to it: a plain View whose ref offers the native map's
+// camera and fitting methods, so that a camera move at any moment of a test finds them.
+function mockMapView(name) {
+  const React = require('react');
+  const { View } = require('react-native');
+  const C = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(
+      ref,
+      () => ({
+        animateToRegion: jest.fn(),
+        animateCamera: jest.fn(),
+        setCamera: jest.fn(),
+        setRegion: jest.fn(),
+        fitToCoordinates: jest.fn(),
+        fitToElements: jest.fn(),
+        fitToSuppliedMarkers: jest.fn(),
+      }),
+      [],
+    );
+    return React.createElement(View, { ...props, testID: props.testID ?? name });
+  });
+  C.displayName = name;
+  return C;
+}
+
 jest.mock('react-native-maps', () => {
-  const MapView = mockNativeView('MapView');
+  const MapView = mockMapView('MapView');
   const Marker = mockNativeView('Marker');
   return {
     __esModule: true,
@@ -60,7 +85,7 @@ jest.mock('react-native-maps', () => {
 });
 jest.mock('react-native-map-clustering', () => ({
   __esModule: true,
-  default: mockNativeView('ClusteredMapView'),
+  default: mockMapView('ClusteredMapView'),
 }));
 jest.mock('react-native-webview', () => {
   const WebView = mockNativeView('WebView');

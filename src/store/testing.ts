@@ -46,7 +46,8 @@ export async function launchStore() {
   return { ...launched, actions, settle, types: () => actions.map((action) => action.type) };
 }
 
-export async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+// Waits for the event, polling; the limit is room for a loaded machine, not a speed check.
+export async function until(condition: () => boolean, timeoutMs = 20000): Promise<void> {
   const started = Date.now();
   while (!condition()) {
     if (Date.now() - started > timeoutMs) throw new Error('The condition was not met in time');

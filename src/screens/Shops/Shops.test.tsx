@@ -4,7 +4,13 @@ import { locationPoll } from '../ShopMap/components';
 import { Shops } from '.';
 import { makeShopsStore, renderInStack, settle, STORES } from './testing';
 
-beforeEach(() => locationPoll.newRun());
+// Fake timers: the map's start step, a second after mounting, moves the camera only when a test asks for it,
+// not whenever a slow run happens to pass that second.
+beforeEach(() => {
+  jest.useFakeTimers();
+  locationPoll.newRun();
+});
+afterEach(() => jest.useRealTimers());
 
 // The tab not shown stays mounted but hidden from the member; both tabs filter at once.
 const hidden = { includeHiddenElements: true };

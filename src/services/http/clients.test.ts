@@ -24,15 +24,23 @@ beforeEach(() => {
   store.dispatch(setLoyaltyUrl(null));
 });
 
-describe('outcome mapping', () => {
-  // The same request routine as the three clients, with a short time-out for the stalled answer.
-  const client = createHttpClient({
-    baseURL: () => server.base,
-    timeout: 300,
-    headers: {},
-    token: () => null,
-  });
+// The same request routine as the three clients. A server that answers gets time that a loaded machine
+// meets; the short time-out serves only the server that never answers.
+const ROOMY_MS = 15000;
+const client = createHttpClient({
+  baseURL: () => server.base,
+  timeout: ROOMY_MS,
+  headers: {},
+  token: () => null,
+});
+const impatient = createHttpClient({
+  baseURL: () => server.base,
+  timeout: 300,
+  headers: {},
+  token: () => null,
+});
 
+describe('outcome mapping', () => {
   it.each([
     ['a 200 with an empty body', empty(200), { data: {}, status: 200, statusText: 'OK' }],
     ['a 204', empty(204), { data: {}, status: 204, statusText: 'No Content' }],
@@ -64,15 +72,28 @@ describe('outcome mapping', () => {
       json(408, { Message: 'dropped' }),
       { data: {}, status: 408, statusText: 'Request timeout!!' },
     ],
-    ['a transport time-out', stall, { data: {}, status: 408, statusText: 'Request timeout!!' }],
   ])('%s rejects', async (_name, responder, expected) => {
     server.route('/case', responder);
     await expect(client.post('/case', { a: 1 })).rejects.toEqual(expected);
   });
 
+  it('a transport time-out rejects as 408', async () => {
+    server.route('/case', stall);
+    await expect(impatient.post('/case', { a: 1 })).rejects.toEqual({
+      data: {},
+      status: 408,
+      statusText: 'Request timeout!!',
+    });
+  });
+
   it('rejects with 418 and no text when no server answers', async () => {
     const base = await closedPortBase();
-    const nowhere = createHttpClient({ baseURL: () => base, timeout: 1000, headers: {}, token: () => 't' });
+    const nowhere = createHttpClient({
+      baseURL: () => base,
+      timeout: ROOMY_MS,
+      headers: {},
+      token: () => 't',
+    });
     await expect(nowhere.get('/x')).rejects.toEqual({ data: {}, status: 418, statusText: '' });
   });
 
@@ -80,7 +101,7 @@ describe('outcome mapping', () => {
     server.route('/case', json(500, { Message: 'x' }));
     const secret = createHttpClient({
       baseURL: () => server.base,
-      timeout: 1000,
+      timeout: ROOMY_MS,
       headers: {},
       token: () => 'secret-token',
     });
