@@ -36,3 +36,15 @@ export async function runAnimations(totalMs = 1000, stepMs = 100) {
     });
   }
 }
+
+// Sheets slide on timers. Under fake timers each test of the block lets the slides it started run out inside
+// act, so that no slide ends, and sets state, after the test has gone on or been taken down. The HTML
+// renderer times its own updates with performance.now, which stays real: a fake one starting at 0 makes the
+// first drawing look like a rapid redraw.
+export function fakeTimersForSheets() {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
+  afterEach(async () => {
+    await runAnimations();
+    jest.useRealTimers();
+  });
+}

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { QRCode } from '../../components';
+import { fakeTimersForSheets } from '../../components/overlay/testing';
 import { goBack, navigate } from '../../helpers';
 import { focused, makeNavigationStore, renderApp, SIGNED_IN } from '../../navigation/testing';
 import type { DiscountCard, LoyaltyCoupon } from '../../services';
@@ -99,6 +100,8 @@ describe('card screen', () => {
 });
 
 describe('brightness', () => {
+  fakeTimersForSheets();
+
   it('with autoBrightness off never changes it', async () => {
     const { store } = await openCardTab([USABLE], false);
     fireEvent.press(screen.getByTestId('my-coupons-all'));

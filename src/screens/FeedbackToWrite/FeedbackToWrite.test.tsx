@@ -15,6 +15,7 @@ import {
   shown,
 } from '../FeedbackPage/testing';
 import { MAX_PHOTOS_TITLE, SENT_TITLE } from '.';
+import { runAnimations } from '../../components/overlay/testing';
 
 const SUBJECTS = [
   { id: 3, name: 'Бонусная программа' },
@@ -50,8 +51,12 @@ async function chooseSubject(name: string) {
   const sheet = await screen.findByTestId('feedback-topic-sheet');
   const row =
     name === '' ? within(sheet).getByTestId('feedback-topic-sheet-row-1') : within(sheet).getByText(name);
+  // The sheet's slides run out on fake timers, inside act: the member sees it gone before going on.
+  jest.useFakeTimers();
   fireEvent.press(row);
-  await settle();
+  await runAnimations();
+  jest.useRealTimers();
+  expect(screen.queryByTestId('feedback-topic-sheet')).toBeNull();
 }
 
 const typeMessage = (text: string) => fireEvent.changeText(screen.getByTestId('feedback-message'), text);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeFeedbackStore, renderFeedback, settle, shown } from '../FeedbackPage/testing';
 import type { ResponsePageParams } from '../../navigation';
@@ -60,7 +60,7 @@ describe('ResponsePage', () => {
     });
 
     // The system back request.
-    viewer().props.onRequestClose();
+    act(() => viewer().props.onRequestClose());
     await settle();
     expect(viewer().props.visible).toBe(false);
     expect(shown().route.name).toBe('ResponsePage');

@@ -54,7 +54,8 @@ describe('Wrapper', () => {
         <Text>Вход</Text>
       </Wrapper>,
     );
-    await act(() => {
+    // Async, so that the promotion's answer is taken in inside act.
+    await act(async () => {
       store.dispatch(setOneCouponModal({ isVisible: true, couponId: '0042' }));
       store.dispatch(setToast({ title: 'Готово', description: 'Карта привязана' }));
       store.dispatch(setOnePromoModal({ isVisible: true, promoId: 3 }));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FavoriteProductModal } from '../..';
+import { runAnimations } from '../../overlay/testing';
 import type { FavoriteCategory, FavoriteItem } from '../../../services';
 import { setFavoriteItem, setFavoriteProduct, setFavoriteProductModal } from '../../../store';
 import { makeTestStore, renderWithStore, type TestStore } from '../../widgets/testing';
@@ -66,12 +67,18 @@ async function mount(product: FavoriteCategory | null, item: FavoriteItem | null
 }
 
 describe('FavoriteProductModal', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('shows the product and the days left, and closes on "Хорошо"', async () => {
+    jest.useFakeTimers();
     await mount(CHEESE, { changedelay: 3, changeddate: '2025-03-09T12:00:00', currentdate: NOW });
     expect(screen.getByText('Сыры')).toBeOnTheScreen();
     expect(screen.getByText('Вы можете выбрать другой продукт через 2 дня')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Хорошо'));
     expect(store.getState().modalController.favoriteProductModal).toEqual({ isVisible: false });
+    // The sheet slides in, then out, and only then drops its content.
+    await runAnimations();
+    expect(screen.queryByText('Сыры')).toBeNull();
   });
 
   it('follows the favourite record while open', async () => {

@@ -4,6 +4,7 @@ import { OneCouponModal, QRCode } from '../..';
 import type { LoyaltyCoupon } from '../../../services';
 import { setAppSettings, setCoupons, setOneCouponModal } from '../../../store';
 import { resetBrightnessLevel, setBrightnessLevel } from '../../../utils';
+import { fakeTimersForSheets } from '../../overlay/testing';
 import { makeTestStore, renderWithStore, type TestStore } from '../../widgets/testing';
 
 // The platform layer behind the utils index; the sheet only decides when to call it.
@@ -52,6 +53,8 @@ beforeEach(() => {
 });
 
 describe('OneCouponModal', () => {
+  fakeTimersForSheets();
+
   it('shows the coupon whose Number is the id, with a QR code of exactly that text', async () => {
     await mount();
     await open('0042');

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { OnePromoModal } from '../..';
 import { ArticlesService, type Article, type HttpResult } from '../../../services';
 import { setOnePromoModal } from '../../../store';
+import { fakeTimersForSheets } from '../../overlay/testing';
 import { makeTestStore, renderWithStore, type TestStore } from '../../widgets/testing';
 import { promoDateRange } from './dates';
 
@@ -69,6 +70,8 @@ describe('promoDateRange', () => {
 });
 
 describe('OnePromoModal', () => {
+  fakeTimersForSheets();
+
   it('shows only the spinner while loading, then the name, dates, picture and description', async () => {
     await open(5);
     expect(getOne).toHaveBeenCalledWith(5);

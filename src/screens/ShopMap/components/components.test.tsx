@@ -3,6 +3,7 @@ import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
 import '../../../i18n';
+import { fakeTimersForSheets } from '../../../components/overlay/testing';
 import { colors } from '../../../constants';
 import type { Shop } from '../../../utils';
 import {
@@ -161,6 +162,8 @@ describe('checkLocationAccess and the poll', () => {
 });
 
 describe('MarkerModal', () => {
+  fakeTimersForSheets();
+
   const renderSheet = (props: Partial<Parameters<typeof MarkerModal>[0]> = {}) => {
     const cb = jest.fn();
     render(<MarkerModal isVisible data={STORE} cb={cb} canYouUseGeolocation {...props} />);
