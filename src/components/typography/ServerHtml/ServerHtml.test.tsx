@@ -14,20 +14,25 @@ const imageUris = () =>
 
 describe('ServerHtml', () => {
   it('draws text and web pictures only, and runs no scripts', async () => {
+    // Scripts where the renderer acts by itself: a link that a press opens, pictures that it loads.
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderHtml(
-      '<script>globalThis.hacked = true; document.write("взлом")</script><p>Акция недели</p>' +
+      '<p>Акция недели</p><p><a href="javascript:globalThis.hacked=true">Подробнее</a></p>' +
         '<img src="https://korvel.kg/a/1.png" width="100" height="50" />' +
         '<img src="file:///data/secret.png" width="100" height="50" />' +
-        '<img src="javascript:alert(1)" width="100" height="50" />' +
+        '<img src="javascript:globalThis.hacked=true" width="100" height="50" />' +
+        '<img src="data:image/svg+xml,<svg onload=alert(1)>" width="100" height="50" />' +
         '<img src="data:image/png;base64,iVBORw0KGgo=" width="100" height="50" />' +
         '<img width="100" height="50" />',
     );
     expect(screen.getByText('Акция недели')).toBeOnTheScreen();
-    expect(screen.queryByText(/взлом/)).toBeNull();
-    expect((globalThis as { hacked?: boolean }).hacked).toBeUndefined();
+    fireEvent.press(screen.getByText('Подробнее'));
+    await act(async () => undefined);
+    expect(openURL).not.toHaveBeenCalled();
     const uris = imageUris();
     expect(uris).toHaveLength(1);
     expect(uris[0]).toContain('https://korvel.kg/a/1.png');
+    openURL.mockRestore();
   });
 
   it.each`
