@@ -12,6 +12,8 @@ const chromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // Containers give /dev/shm little room; without this the page crashes for lack of memory.
+  '--disable-dev-shm-usage',
   ...(isRoot ? ['--no-sandbox'] : []),
 ];
 

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
+import { glyphCodes, iconFontFamily } from '../src/assets/glyphs';
 import { resetStandin, screenshot } from './support';
 
 test.use({ viewport: { width: 390, height: 1600 } });
@@ -36,14 +37,40 @@ test('the gallery draws fonts, glyphs, drawings, images and buttons', async ({ p
   ]) {
     await shot(page.getByTestId(`gallery-${id}`), `kit-${id}`);
   }
-  // The icon font and Montserrat are real loaded faces, not fallbacks.
-  const loaded = await page.evaluate(async () => {
+  // The icon font and Montserrat are real loaded faces, not fallbacks: each family has a face that has loaded,
+  // and a sample set in it differs in width from the same sample in a generic family (a family that falls
+  // back measures exactly as the generic one).
+  const samples: [string, string][] = [
+    [
+      iconFontFamily,
+      Object.values(glyphCodes)
+        .map((code) => String.fromCodePoint(code))
+        .join(''),
+    ],
+    ...['Montserrat-Bold', 'Montserrat-Medium', 'Montserrat-Regular'].map((family): [string, string] => [
+      family,
+      'Мои купоны 0123456789 Wij',
+    ]),
+  ];
+  const faces = await page.evaluate(async (list) => {
     await document.fonts.ready;
-    return ['icomoon', 'Montserrat-Bold', 'Montserrat-Medium', 'Montserrat-Regular'].map((family) =>
-      document.fonts.check(`16px "${family}"`),
-    );
-  });
-  expect(loaded).toEqual([true, true, true, true]);
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) throw new Error('no canvas');
+    const width = (font: string, text: string) => {
+      context.font = font;
+      return context.measureText(text).width;
+    };
+    return list.map(([family, text]) => ({
+      family,
+      loaded: [...document.fonts].some(
+        (face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded',
+      ),
+      ownWidth: ['monospace', 'serif'].every(
+        (generic) => width(`32px "${family}", ${generic}`, text) !== width(`32px ${generic}`, text),
+      ),
+    }));
+  }, samples);
+  expect(faces).toEqual(samples.map(([family]) => ({ family, loaded: true, ownWidth: true })));
   expect(errors).toEqual([]);
 });
 
