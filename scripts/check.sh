@@ -11,16 +11,17 @@ mkdir -p artifacts/screenshots
 : >artifacts/steps.txt
 failed_steps=()
 
-# step NAME COMMAND...: runs a check and records its outcome for the summary.
+# step NAME COMMAND...: runs a check and records its outcome and its duration in seconds for the summary.
 step() {
   local name=$1
   shift
   echo
   echo "=== $name"
+  local started=$SECONDS
   if "$@"; then
-    echo "$name ok" >>artifacts/steps.txt
+    echo "$name ok $((SECONDS - started))" >>artifacts/steps.txt
   else
-    echo "$name failed" >>artifacts/steps.txt
+    echo "$name failed $((SECONDS - started))" >>artifacts/steps.txt
     failed_steps+=("$name")
   fi
 }

@@ -10,8 +10,19 @@ function read(path) {
   return existsSync(path) ? readFileSync(path, 'utf8') : null;
 }
 
-const steps = (read('artifacts/steps.txt') ?? '').trim().split('\n').filter(Boolean);
-const outcome = Object.fromEntries(steps.map((l) => l.split(' ')));
+// One line per step: its name, "ok" or "failed", and how many seconds it took.
+const steps = (read('artifacts/steps.txt') ?? '')
+  .trim()
+  .split('\n')
+  .filter(Boolean)
+  .map((l) => l.split(' '));
+const outcome = Object.fromEntries(steps.map(([name, result]) => [name, result]));
+
+const duration = (seconds) => {
+  const s = Number(seconds);
+  return s >= 60 ? `${Math.floor(s / 60)} min ${s % 60} s` : `${s} s`;
+};
+const times = steps.filter(([, , seconds]) => seconds !== undefined && seconds !== '');
 
 for (const name of ['prettier', 'eslint', 'tsc', 'expo-deps', 'native-config', 'web-export']) {
   if (!(name in outcome)) continue;
@@ -53,5 +64,8 @@ for (const [name, failures] of Object.entries(runnerFailures)) {
   if (outcome[name] === 'failed' && failures === 0) failed += 1;
 }
 
+if (times.length) {
+  console.log(`Step times: ${times.map(([name, , seconds]) => `${name} ${duration(seconds)}`).join(', ')}`);
+}
 if (parts.length) console.log(`(${parts.join(', ')}; static checks count one each)`);
 console.log(`${passed} passed, ${failed} failed`);
