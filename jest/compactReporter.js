@@ -1,6 +1,6 @@
 // Jest's default reporter with each console message on one line: a line per finished test file, under it its
-// messages as kind, first line and the place in this project that sent it; failures still come in full. A
-// file's full console output stays in the --json report.
+// messages as kind, first line and the place in this project that sent it; failures still come in full. For
+// a message's whole text and stack, run the file with `npx jest <file> --reporters=default`.
 const path = require('node:path');
 const { DefaultReporter } = require('@jest/reporters');
 
