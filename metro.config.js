@@ -6,5 +6,14 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+// The kit's pieces take one another through the components index, and two screens take their tab scenes through
+// the screens index: those cycles are by design, and the development server would print one warning for each,
+// burying real messages. ESLint's import/no-cycle keeps every other cycle out of src/; a cycle that does not pass
+// through one of these two indexes is still printed.
+config.resolver.requireCycleIgnorePatterns = [
+  ...config.resolver.requireCycleIgnorePatterns,
+  /(^|[/\\])src[/\\]components[/\\]index\.ts$/,
+  /(^|[/\\])src[/\\]screens[/\\]index\.ts$/,
+];
 
 module.exports = config;
