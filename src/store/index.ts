@@ -8,7 +8,14 @@ export {
   type AppStoreOptions,
 } from './configureAppStore';
 export type { RootState } from './rootReducer';
-export { connect, type ConnectedProps, type MapState, useAppDispatch, useAppSelector } from './hooks';
+export {
+  connect,
+  type ConnectedProps,
+  type MapState,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from './hooks';
 
 export {
   additionalTypes,

@@ -17,9 +17,11 @@ import {
   setAppSettings,
   setDiscountCard,
   setSaveProfileModal,
+  setToken,
   setUser,
   store as appStore,
 } from '../../store';
+import { BLOCK_FAILURE_TEXT, CARDS_FAILURE_TEXT } from '.';
 import { settingsArming } from './arming';
 
 const ACTIVE: DiscountCard = { Number: '7700123456781234', IsActive: true, IsBlocked: false };
@@ -109,8 +111,9 @@ describe('ProfileSetting on opening', () => {
 
   it.each`
     case                 | failure                                                              | description
-    ${'a server answer'} | ${{ data: { Message: 'Нет доступа' }, status: 401, statusText: '' }} | ${'{"Message":"Нет доступа"}'}
-    ${'a time-out'}      | ${{ data: {}, status: 408, statusText: 'Request timeout!!' }}        | ${'{}'}
+    ${'a server answer'} | ${{ data: { Message: 'Нет доступа' }, status: 401, statusText: '' }} | ${'Нет доступа'}
+    ${'a time-out'}      | ${{ data: {}, status: 408, statusText: 'Request timeout!!' }}        | ${CARDS_FAILURE_TEXT}
+    ${'a blank message'} | ${{ data: { Message: ' ' }, status: 500, statusText: '' }}           | ${CARDS_FAILURE_TEXT}
   `(
     'a failed card list ($case) shows the error toast and keeps the held list',
     async ({ failure, description }) => {
@@ -227,14 +230,39 @@ describe('ProfileSetting Save', () => {
     ]);
     expect(store.getState().appSettings).toMatchObject({ autoBrightness: false, geolocation: false });
     expect(blockDiscountCard).toHaveBeenCalledWith('7700123456781234');
+    await act(async () => undefined);
     expect(store.getState().appGlobalState.discountCard).toEqual([OLD, { ...ACTIVE, IsBlocked: true }]);
     expect(screen.getByText('Заблокирована')).toBeOnTheScreen();
 
-    // The flag stays until the post has ended.
-    expect(saveButton()).toBeEnabled();
+    // Held back while the post runs; the flag stays until it has ended.
+    expect(saveButton()).toBeDisabled();
+    expect(saveDot()).toBeOnTheScreen();
     await act(async () => saves[0].resolve(ok({})));
     expect(appStore.getState().modalController.saveProfileModal.isVisible).toBe(true);
     expect(saveButton()).toBeDisabled();
+    expect(saveDot()).toBeNull();
+  });
+
+  it('a double press while the post is held back sends one post and one block request', async () => {
+    let answerBlock: (result: HttpResult<unknown>) => void = () => undefined;
+    blockDiscountCard.mockImplementation(() => new Promise((resolve) => (answerBlock = resolve)));
+    await openSettings();
+    press('settings-toggle-blockcard');
+    press('header-Save');
+    press('header-Save');
+    fireEvent(saveButton(), 'press');
+    expect(saveUserProfile).toHaveBeenCalledTimes(1);
+    expect(blockDiscountCard).toHaveBeenCalledTimes(1);
+
+    // Both must end before Save takes a press again.
+    await act(async () => saves[0].resolve(ok({})));
+    expect(saveButton()).toBeDisabled();
+    await act(async () => answerBlock(ok({})));
+    expect(screen.getByText('Заблокирована')).toBeOnTheScreen();
+    press('settings-toggle-brightness');
+    expect(saveButton()).toBeEnabled();
+    press('header-Save');
+    expect(saveUserProfile).toHaveBeenCalledTimes(2);
   });
 
   it('only the brightness changed: Save still posts the profile and shows the banner', async () => {
@@ -256,16 +284,48 @@ describe('ProfileSetting Save', () => {
     expect(blockDiscountCard).not.toHaveBeenCalled();
   });
 
-  it('a failed block request shows nothing and leaves the card marked blocked', async () => {
-    blockDiscountCard.mockRejectedValue({ data: { Message: 'Нет карты' }, status: 404, statusText: '' });
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it.each`
+    case                      | body                           | description
+    ${'with a message'}       | ${{ Message: 'Сервис занят' }} | ${'Сервис занят'}
+    ${'with an empty body'}   | ${{}}                          | ${BLOCK_FAILURE_TEXT}
+    ${'with a text for JSON'} | ${'<html>'}                    | ${BLOCK_FAILURE_TEXT}
+  `(
+    'a block that fails with 500 $case shows the error toast and leaves the card unblocked',
+    async ({ body, description }) => {
+      blockDiscountCard.mockRejectedValue({ data: body, status: 500, statusText: '' });
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { store } = await openSettings();
+      press('settings-toggle-blockcard');
+      press('header-Save');
+      await act(async () => saves[0].resolve(ok({})));
+
+      expect(store.getState().additional.toast).toMatchObject({
+        title: 'Ошибка',
+        type: 'error',
+        description,
+      });
+      expect(store.getState().appGlobalState.discountCard).toEqual([OLD, ACTIVE]);
+      expect(screen.queryByText('Заблокирована')).toBeNull();
+      // The block is still chosen and Save lit, so the member can send it again.
+      expect(screen.getByTestId('settings-toggle-blockcard').props.accessibilityState.checked).toBe(true);
+      expect(saveButton()).toBeEnabled();
+      expect(error).toHaveBeenCalledWith('blockDiscountCard', expect.objectContaining({ status: 500 }));
+      error.mockRestore();
+    },
+  );
+
+  it('a block answered after a sign-out changes nothing', async () => {
+    let answerBlock: (result: HttpResult<unknown>) => void = () => undefined;
+    blockDiscountCard.mockImplementation(() => new Promise((resolve) => (answerBlock = resolve)));
     const { store } = await openSettings();
     press('settings-toggle-blockcard');
     press('header-Save');
-    await act(async () => undefined);
-    expect(store.getState().additional.toast).toBeNull();
-    expect(store.getState().appGlobalState.discountCard?.[1].IsBlocked).toBe(true);
-    error.mockRestore();
+    act(() => {
+      store.dispatch(setDiscountCard(null));
+      store.dispatch(setToken(''));
+    });
+    await act(async () => answerBlock(ok({})));
+    expect(store.getState().appGlobalState.discountCard).toBeNull();
   });
 
   it('a card list that arrives after blocking was chosen drops the choice', async () => {

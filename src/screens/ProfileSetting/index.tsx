@@ -11,7 +11,7 @@ import {
   useTranslation,
 } from '../../hooks';
 import type { ProfileStackScreenProps } from '../../navigation';
-import { type CustomerFieldValue, DiscountCardService, failureBodyText, failureLog } from '../../services';
+import { type CustomerFieldValue, DiscountCardService, failureLog, failureToastText } from '../../services';
 import {
   setAppSettings,
   setDiscountCard,
@@ -19,6 +19,7 @@ import {
   setUser,
   useAppDispatch,
   useAppSelector,
+  useAppStore,
 } from '../../store';
 import { getActiveDiscountCardNumber, saveCustomerProfileData, validators } from '../../utils';
 import { ARMING_DELAY_MS, settingsArming } from './arming';
@@ -38,6 +39,9 @@ import { styles } from './styles';
 type Navigation = ProfileStackScreenProps<'ProfileSetting'>['navigation'];
 
 const NO_CARD = 'XXXX XXXX XXXX XXXX';
+// Shown when a failure brings no text of the server's own.
+export const CARDS_FAILURE_TEXT = 'Не удалось загрузить карты';
+export const BLOCK_FAILURE_TEXT = 'Не удалось заблокировать карту';
 
 // Card blocking, the SMS and e-mail subscriptions with the address, and auto-brightness. Subscription and
 // address changes go into the profile at once; everything reaches the server and the settings with Save.
@@ -45,6 +49,7 @@ export function ProfileSetting() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const discountCard = useAppSelector((state) => state.appGlobalState.discountCard);
   const token = useAppSelector((state) => state.appGlobalState.token);
   const user = useAppSelector((state) => state.user);
@@ -56,6 +61,9 @@ export function ProfileSetting() {
   const [emailText, setEmailText] = useState(() => fieldText(user, EMAIL_FIELD));
   const [autoBrightness, setAutoBrightness] = useState(appSettings.autoBrightness);
   const [badge, setBadge] = useState(false);
+  // From the press of Save until the profile post and the block request have both ended.
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
   const notYetFocusedRef = useRef(true);
   const tokenRef = useRef(token);
 
@@ -81,7 +89,8 @@ export function ProfileSetting() {
       },
       (failure: unknown) => {
         if (tokenRef.current !== sentWith) return;
-        dispatch(setToast({ title: 'Ошибка', type: 'error', description: failureBodyText(failure) }));
+        const description = failureToastText(failure, CARDS_FAILURE_TEXT);
+        dispatch(setToast({ title: 'Ошибка', type: 'error', description }));
       },
     );
   }, [dispatch]);
@@ -143,17 +152,45 @@ export function ProfileSetting() {
     }
   };
 
-  const save = useCallback(() => {
-    void saveCustomerProfileData(user, setBadge);
+  // A block is a security action: the card shows blocked only once the server has said so. The answer is
+  // read against the store as it is then (a newer card list, a sign-out since).
+  const blockCard = useCallback(
+    async (digits: string): Promise<boolean> => {
+      const sentWith = appStore.getState().appGlobalState.token;
+      const stillSignedIn = () => appStore.getState().appGlobalState.token === sentWith;
+      try {
+        await DiscountCardService.blockDiscountCard(digits);
+      } catch (failure) {
+        console.error('blockDiscountCard', failureLog(failure));
+        if (stillSignedIn()) {
+          const description = failureToastText(failure, BLOCK_FAILURE_TEXT);
+          dispatch(setToast({ title: 'Ошибка', type: 'error', description }));
+        }
+        return false;
+      }
+      if (stillSignedIn()) {
+        dispatch(setDiscountCard(markBlocked(appStore.getState().appGlobalState.discountCard, digits)));
+      }
+      return true;
+    },
+    [appStore, dispatch],
+  );
+
+  // One save at a time: a second press while the post or the block request runs sends nothing.
+  const save = useCallback(async () => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
     dispatch(setAppSettings({ autoBrightness }));
-    if (!blockFlag) return;
-    const digits = cardDigits(cardNumber);
-    // Sent without waiting; the card shows blocked at once and the next card list corrects it.
-    DiscountCardService.blockDiscountCard(digits).catch((failure: unknown) => {
-      console.error('blockDiscountCard', failureLog(failure));
-    });
-    dispatch(setDiscountCard(markBlocked(discountCard, digits)));
-  }, [user, autoBrightness, blockFlag, cardNumber, discountCard, dispatch]);
+    const [, blocked] = await Promise.all([
+      saveCustomerProfileData(user, setBadge),
+      blockFlag ? blockCard(cardDigits(cardNumber)) : Promise.resolve(true),
+    ]);
+    savingRef.current = false;
+    setSaving(false);
+    // The block is still to be sent: Save stays lit so that the member can try again.
+    if (!blocked) setBadge(true);
+  }, [user, autoBrightness, blockFlag, cardNumber, blockCard, dispatch]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -162,13 +199,13 @@ export function ProfileSetting() {
           name="Save"
           color={colors.black_212121}
           badge={badge}
-          disabled={!badge}
+          disabled={!badge || saving}
           red={saveRed}
-          onPress={save}
+          onPress={() => void save()}
         />
       ),
     });
-  }, [navigation, badge, saveRed, save]);
+  }, [navigation, badge, saveRed, saving, save]);
 
   const blockControl = () => {
     if (storedCardBlocked) {
