@@ -191,6 +191,23 @@ describe('saveCustomerProfileData', () => {
     expect(store.getState().additional.toast).toBe(toastBefore);
   });
 
+  it('sends an emptied child birth date with a null value, so that the child is removed', async () => {
+    const save = jest
+      .spyOn(UserService, 'saveUserProfile')
+      .mockResolvedValue({ data: {}, status: 200, statusText: 'OK' });
+    await saveCustomerProfileData([
+      field('26', '2015-09-01T00:00:00'),
+      field('27', null),
+      field('28', undefined),
+      field('1', null),
+    ]);
+    expect(save).toHaveBeenCalledWith([
+      { ID: '26', Value: '2015-09-01T00:00:00' },
+      { ID: '27', Value: null },
+      { ID: '28', Value: null },
+    ]);
+  });
+
   it('sends an empty list when every value is null, and works without a callback', async () => {
     const save = jest
       .spyOn(UserService, 'saveUserProfile')

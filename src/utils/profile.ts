@@ -45,6 +45,13 @@ export function getActiveDiscountCardIsActive(cards: unknown): boolean {
   return asList<DiscountCard>(cards).some((card) => Boolean(card?.IsActive));
 }
 
+const CHILDREN_BIRTH_DATES = new Set(['26', '27', '28', '29', '30']);
+
+// A set value is sent. A child's birth date goes also when it is empty: the server takes a null `Value` as the
+// child removed, and without it the next profile load would bring the child back.
+const isSent = (field: CustomerField): boolean =>
+  (field.Value !== null && field.Value !== undefined) || CHILDREN_BIRTH_DATES.has(String(field.ID));
+
 // Sends the profile; never fails towards the caller. Only a save that went through clears the caller's
 // unsaved-changes flag and shows the saved banner; a failed one says so and leaves the flag set.
 export async function saveCustomerProfileData(
@@ -52,8 +59,8 @@ export async function saveCustomerProfileData(
   setUnsaved?: (unsaved: boolean) => void,
 ): Promise<void> {
   const body: CustomerFieldValueRecord[] = asList<CustomerField>(fields)
-    .filter((field) => isRecord(field) && field.Value !== null && field.Value !== undefined)
-    .map(({ ID, Value }) => ({ ID, Value }));
+    .filter((field) => isRecord(field) && isSent(field))
+    .map(({ ID, Value }) => ({ ID, Value: Value ?? null }));
   try {
     await liveStore().saveUserProfile(body);
   } catch (failure) {
@@ -68,8 +75,6 @@ export async function saveCustomerProfileData(
     console.error('Error saveCustomerProfileData', failure);
   }
 }
-
-const CHILDREN_BIRTH_DATES = new Set(['26', '27', '28', '29', '30']);
 
 function choiceId(value: unknown): unknown {
   return isRecord(value) ? value.ID : undefined;

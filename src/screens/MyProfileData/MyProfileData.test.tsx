@@ -9,8 +9,15 @@ import { navigate } from '../../helpers';
 import { makeNavigationStore, renderApp, SIGNED_IN } from '../../navigation/testing';
 import { type CustomerField, type HttpResult, UserService } from '../../services';
 import { setSaveProfileModal, setUser, store as appStore } from '../../store';
+import { compileServerPattern } from '../../utils/serverPattern';
 import { profileDataArming } from './arming';
 import { field, memberProfile } from './fixtures';
+
+// Passes through, counted.
+jest.mock('../../utils/serverPattern', () => {
+  const actual = jest.requireActual('../../utils/serverPattern');
+  return { ...actual, compileServerPattern: jest.fn(actual.compileServerPattern) };
+});
 
 const ok = <T,>(data: T): HttpResult<T> => ({ data, status: 200, statusText: 'OK' });
 
@@ -135,7 +142,7 @@ describe('MyProfileData children', () => {
     expect(screen.queryByTestId('profile-data-field-101')).toBeNull();
   });
 
-  it('a revealed row takes a date from the picker; switching children off clears every date and Save sends none', async () => {
+  it('a revealed row takes a date from the picker; switching children off clears every date and Save sends them empty', async () => {
     const { store } = await openData(memberProfile({ childDates: ['2015-09-01T00:00:00'] }));
     await advance(100);
     // The stored child opens with the switch on, shown but not changeable.
@@ -163,10 +170,15 @@ describe('MyProfileData children', () => {
     ]);
     expect(saveButton()).toBeEnabled();
     press('header-Save');
-    const sent = saveUserProfile.mock.calls[0][0].map((item) => item.ID);
-    expect(sent).not.toContain('26');
-    expect(sent).not.toContain('28');
-    expect(sent).toEqual(expect.arrayContaining(['LastName', '4', '10', 'IsSMSSubscribed', '9']));
+    // An emptied date goes as a null value, so that the next profile load does not bring the child back.
+    const sent = saveUserProfile.mock.calls[0][0];
+    expect(sent).toEqual(
+      expect.arrayContaining(['26', '27', '28', '29', '30'].map((ID) => ({ ID, Value: null }))),
+    );
+    expect(sent.map((item) => item.ID)).toEqual(
+      expect.arrayContaining(['LastName', '4', '10', 'IsSMSSubscribed', '9']),
+    );
+    expect(sent.map((item) => item.ID)).not.toContain('32');
   });
 });
 
@@ -180,16 +192,39 @@ describe('MyProfileData unsaved-changes flag and Save', () => {
     pressRow('4');
     expect(saveButton()).toBeEnabled();
     press('header-Save');
+    const children = ['26', '27', '28', '29', '30'];
     expect(saveUserProfile).toHaveBeenCalledWith(
       store
         .getState()
-        .user.filter((item) => item.Value !== null)
+        .user.filter((item) => item.Value !== null || children.includes(item.ID))
         .map(({ ID, Value }) => ({ ID, Value })),
     );
-    expect(saveButton()).toBeEnabled();
+    // Held back while the post runs.
+    expect(saveButton()).toBeDisabled();
+    expect(screen.getByTestId('header-Save-badge')).toBeOnTheScreen();
     await act(async () => saves[0].resolve(ok({})));
     expect(appStore.getState().modalController.saveProfileModal.isVisible).toBe(true);
     expect(saveButton()).toBeDisabled();
+  });
+
+  it('a double press while the post is held back sends one post; a failed post lights Save again', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    saveUserProfile.mockImplementation(
+      () => new Promise((_resolve, reject) => saves.push({ resolve: reject })),
+    );
+    await openData();
+    await advance(100);
+    pressRow('4');
+    press('header-Save');
+    press('header-Save');
+    fireEvent(saveButton(), 'press');
+    expect(saveUserProfile).toHaveBeenCalledTimes(1);
+
+    await act(async () => saves[0].resolve({ data: {}, status: 500, statusText: '' }));
+    expect(saveButton()).toBeEnabled();
+    press('header-Save');
+    expect(saveUserProfile).toHaveBeenCalledTimes(2);
+    error.mockRestore();
   });
 
   it('losing the focus clears the flag and the arming; back on the screen it stays off until the next change after re-arming', async () => {
@@ -213,6 +248,8 @@ describe('MyProfileData unsaved-changes flag and Save', () => {
       field('LastName', 'Фамилия', 1, 'Иманалиева'),
       field('32', 'Промокод', 1, 'abc', { Pattern: '/(^[0-9]+$)/' }),
     ];
+    const compiled = jest.mocked(compileServerPattern);
+    compiled.mockClear();
     const { store } = await openData(user);
     await advance(100);
     const input = row('32');
@@ -232,5 +269,7 @@ describe('MyProfileData unsaved-changes flag and Save', () => {
     expect(valueOf(store.getState().user, '32')).toBe('ab1');
     // Marked, but Save is not held back by it.
     expect(saveButton()).toBeEnabled();
+    // Compiled once, when the rows were built, not at each of the three leaves.
+    expect(compiled.mock.calls.filter(([pattern]) => pattern === '/(^[0-9]+$)/')).toHaveLength(1);
   });
 });

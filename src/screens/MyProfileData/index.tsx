@@ -25,6 +25,7 @@ import { setUser, useAppDispatch, useAppSelector } from '../../store';
 import {
   animation,
   failsFieldPattern,
+  fieldPattern,
   FieldType,
   isChoiceValue,
   parseFieldDate,
@@ -80,8 +81,13 @@ export function MyProfileData() {
       other: t('profileBlock.screenMyData.Other'),
     }),
   );
+  // The server's patterns, compiled once per field: the rows are built once and their patterns never change.
+  const [patterns] = useState(() => new Map(rows.map((row) => [row.ID, fieldPattern(row)])));
   const [hasChildren, setHasChildren] = useState(() => hasChildDate(Array.isArray(user) ? user : []));
   const [badge, setBadge] = useState(false);
+  // While a save runs, Save takes no press.
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
   const [dateSheet, setDateSheet] = useState<DateSheet>({ open: false, date: null, id: '' });
   const [listSheet, setListSheet] = useState<ListSheet>({
     open: false,
@@ -129,8 +135,13 @@ export function MyProfileData() {
     [],
   );
 
-  const save = useCallback(() => {
-    void saveCustomerProfileData(user, setBadge);
+  const save = useCallback(async () => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    await saveCustomerProfileData(user, setBadge);
+    savingRef.current = false;
+    setSaving(false);
   }, [user]);
 
   useLayoutEffect(() => {
@@ -140,12 +151,12 @@ export function MyProfileData() {
           name="Save"
           color={colors.black_212121}
           badge={badge}
-          disabled={!badge}
-          onPress={save}
+          disabled={!badge || saving}
+          onPress={() => void save()}
         />
       ),
     });
-  }, [navigation, badge, save]);
+  }, [navigation, badge, saving, save]);
 
   const change = (id: string, patch: Partial<ProfileRow>) =>
     setRows((current) => updateRow(current, id, patch));
@@ -229,7 +240,8 @@ export function MyProfileData() {
               if (row.ReadOnly !== true) change(row.ID, { error: false });
             }}
             onBlur={() => {
-              if (row.ReadOnly !== true) change(row.ID, { error: failsFieldPattern(row) });
+              if (row.ReadOnly !== true)
+                change(row.ID, { error: failsFieldPattern(row, patterns.get(row.ID) ?? null) });
             }}
             onSubmitEditing={() => focusNextText(index)}
             onPress={() => pressRow(row)}
