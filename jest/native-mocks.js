@@ -150,7 +150,7 @@ jest.mock('expo-image-picker', () => ({
   getMediaLibraryPermissionsAsync: jest.fn(async () => mockPermission),
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
-// The resized picture keeps the asked size and comes back as JPEG data.
+// A drawn picture keeps the size it was resized to and comes back as new JPEG data.
 jest.mock('expo-image-manipulator', () => {
   const context = (uri) => {
     let size = { width: 0, height: 0 };
@@ -161,7 +161,12 @@ jest.mock('expo-image-manipulator', () => {
       }),
       renderAsync: jest.fn(async () => ({
         ...size,
-        saveAsync: jest.fn(async () => ({ uri: `${uri}#resized`, ...size, base64: 'UkVTSVpFRA==' })),
+        // New bytes, told apart by the picture they were drawn from.
+        saveAsync: jest.fn(async () => ({
+          uri: `${uri}#re-encoded`,
+          ...size,
+          base64: Buffer.from(`re-encoded ${uri}`).toString('base64'),
+        })),
       })),
     };
     return self;

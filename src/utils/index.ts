@@ -42,12 +42,14 @@ export { resetBrightnessLevel, setBrightnessLevel } from './brightness';
 export { systemAlert } from './systemAlert';
 
 export {
+  feedbackPhone,
   filterDuplicatestnNotifications,
   getActiveDiscountCardIsActive,
   getActiveDiscountCardNumber,
   getFullUserName,
   getUserParams,
   getValueByTypeList,
+  profileFieldText,
   saveCustomerProfileData,
   setState,
 } from './profile';

@@ -57,6 +57,8 @@ describe('utils index', () => {
         'getUserParams',
         'setState',
         'getValueByTypeList',
+        'profileFieldText',
+        'feedbackPhone',
         'filterDuplicatestnNotifications',
         'purchaseSumParts',
         'storeAddressText',

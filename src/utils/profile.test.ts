@@ -7,6 +7,8 @@ import {
   getFullUserName,
   getUserParams,
   getValueByTypeList,
+  feedbackPhone,
+  profileFieldText,
   saveCustomerProfileData,
   setState,
 } from '.';
@@ -28,6 +30,30 @@ describe('getFullUserName', () => {
     ['no list', null, ' '],
   ])('%s', (_case, fields, name) => {
     expect(getFullUserName(fields as never)).toBe(name);
+  });
+});
+
+describe('profile texts for the feedback form and history', () => {
+  it.each([
+    ['text', [field('10', 'a@b.kg')], 'a@b.kg'],
+    ['a number', [field('10', 7)], '7'],
+    ['the later of two records', [field('10', 'old'), field('10', 'new')], 'new'],
+    ['a choice', [field('10', { ID: 1, Name: 'x' })], ''],
+    ['no field', [], ''],
+    ['no list', null, ''],
+  ])('profileFieldText: %s', (_case, fields, text) => {
+    expect(profileFieldText(fields as never, '10')).toBe(text);
+  });
+
+  it.each`
+    case                         | fields                                | signIn                | phone
+    ${'digits of the profile'}   | ${[field('9', '+996 (700) 000-001')]} | ${'996555000000'}     | ${'996700000001'}
+    ${'sign-in phone fallback'}  | ${[field('9', null)]}                 | ${'996555000000'}     | ${'996555000000'}
+    ${'no profile at all'}       | ${null}                               | ${'+996 555 000 000'} | ${'996555000000'}
+    ${'nothing known'}           | ${[]}                                 | ${''}                 | ${''}
+    ${'a sign-in phone no text'} | ${[]}                                 | ${null}               | ${''}
+  `('feedbackPhone: $case', ({ fields, signIn, phone }) => {
+    expect(feedbackPhone(fields, signIn)).toBe(phone);
   });
 });
 

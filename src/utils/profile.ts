@@ -45,6 +45,30 @@ export function getActiveDiscountCardIsActive(cards: unknown): boolean {
   return asList<DiscountCard>(cards).some((card) => Boolean(card?.IsActive));
 }
 
+// A profile field's value as text, for a form to start from; when an ID occurs twice, the later record counts.
+export function profileFieldText(fields: readonly CustomerField[] | null | undefined, id: string): string {
+  let value: unknown = null;
+  for (const field of asList<CustomerField>(fields)) {
+    if (isRecord(field) && field.ID === id) value = field.Value;
+  }
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+// The phone a feedback request goes under and the history is asked with: the phone on file ("9") as digits,
+// the sign-in phone when the profile has none. One rule for both, so that a sent request shows in the history.
+export function feedbackPhone(
+  fields: readonly CustomerField[] | null | undefined,
+  signInPhone: unknown,
+): string {
+  return (
+    digitsOf(profileFieldText(fields, '9')) || digitsOf(typeof signInPhone === 'string' ? signInPhone : '')
+  );
+}
+
 const CHILDREN_BIRTH_DATES = new Set(['26', '27', '28', '29', '30']);
 
 // A set value is sent. A child's birth date goes also when it is empty: the server takes a null `Value` as the

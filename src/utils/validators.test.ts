@@ -79,7 +79,8 @@ describe('validators.message', () => {
   it.each([
     ['1 character', 'a', true],
     ['999 characters', 'a'.repeat(999), true],
-    ['1000 characters', 'a'.repeat(1000), false],
+    ['1000 characters, the field’s limit', 'a'.repeat(1000), true],
+    ['1001 characters', 'a'.repeat(1001), false],
     ['the empty text', '', false],
   ])('%s', (_name, value, expected) => {
     expect(validators.message(value)).toBe(expected);

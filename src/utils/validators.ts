@@ -62,8 +62,11 @@ function isTopicMissing(value: unknown): boolean {
   return name === undefined || name === null || name === '';
 }
 
+// The field takes 1000 characters, its label says "до 1000 знаков", and the content site takes as many.
+const MESSAGE_MAX_LENGTH = 1000;
+
 function isMessage(value: unknown): boolean {
-  return typeof value === 'string' && value.length > 0 && value.length < 1000;
+  return typeof value === 'string' && value.length > 0 && value.length <= MESSAGE_MAX_LENGTH;
 }
 
 export type FeedbackRowId = 'name' | 'phone' | 'email' | 'topic' | 'photos' | 'message';

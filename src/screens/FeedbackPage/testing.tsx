@@ -14,7 +14,14 @@ import { Text, View } from '../../components';
 import { makeTestStore } from '../../components/widgets/testing';
 import { defaultStackOptions, type ResponsePageParams } from '../../navigation';
 import type { CustomerField, FeedbackRequest, HttpResult } from '../../services';
-import { type AppSettingsState, type AppStore, setAppSettings, setStartModal, setUser } from '../../store';
+import {
+  type AppSettingsState,
+  type AppStore,
+  setAppSettings,
+  setStartModal,
+  setUser,
+  setUserAuthorizationPhone,
+} from '../../store';
 import { FeedbackPage, ResponsePage } from '..';
 
 export const field = (ID: string, Value: CustomerField['Value']): CustomerField => ({ ID, Value });
@@ -27,12 +34,13 @@ export const PROFILE: CustomerField[] = [
   field('10', 'aigul@example.com'),
 ];
 
-type Preset = { user?: CustomerField[]; appSettings?: Partial<AppSettingsState> };
+type Preset = { user?: CustomerField[]; appSettings?: Partial<AppSettingsState>; signInPhone?: string };
 
-export async function makeFeedbackStore({ user = PROFILE, appSettings }: Preset = {}) {
+export async function makeFeedbackStore({ user = PROFILE, appSettings, signInPhone }: Preset = {}) {
   const { store, actions } = await makeTestStore((made) => {
     made.dispatch(setStartModal(false));
     made.dispatch(setUser(user));
+    if (signInPhone) made.dispatch(setUserAuthorizationPhone(signInPhone));
     if (appSettings) made.dispatch(setAppSettings(appSettings));
   });
   return { store, actions };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { Alert } from 'react-native';
+import { Alert, Keyboard } from 'react-native';
 
 import { FeedbackService, type HttpResult } from '../../services';
 import { setUser } from '../../store';
@@ -14,7 +14,7 @@ import {
   settle,
   shown,
 } from '../FeedbackPage/testing';
-import { MAX_PHOTOS_TITLE, SENT_TITLE } from '.';
+import { MAX_PHOTOS_TITLE, SEND_FAILURE_TEXT, SENT_TITLE } from '.';
 import { runAnimations } from '../../components/overlay/testing';
 
 const SUBJECTS = [
@@ -75,6 +75,10 @@ const picked = (n: number, width = 800, height = 600) => ({
   ],
 });
 
+// The photo as it is sent: drawn again into a new JPEG (the image manipulator's stand-in marks its source).
+const sentPhoto = (n: number) =>
+  `data:image/jpeg;base64,${Buffer.from(`re-encoded file:///photo-${n}.png`).toString('base64')}`;
+
 async function attach(n: number) {
   pick.mockResolvedValueOnce(picked(n) as never);
   fireEvent.press(screen.getByTestId('feedback-photos-press'));
@@ -107,8 +111,8 @@ describe('FeedbackToWrite', () => {
       ['email', 'aigul@example.com'],
       ['message', 'Х'],
       ['subject_id', '3'],
-      ['images[]', 'data:image/png;base64,UE5H2'],
-      ['images[]', 'data:image/png;base64,UE5H1'],
+      ['images[]', sentPhoto(2)],
+      ['images[]', sentPhoto(1)],
     ]);
     expect(store.getState().additional.toast).toMatchObject({ title: SENT_TITLE });
     expect(store.getState().additional.toast?.type).toBeUndefined();
@@ -130,7 +134,7 @@ describe('FeedbackToWrite', () => {
       'an answer outside 2xx',
       () => Promise.resolve(failed(300, { message: 'Выберите тему', errors: { subject_id: ['x'] } })),
     ],
-  ])('%s: the error toast with the whole body, the form kept and sendable again', async (_case, answer) => {
+  ])('%s: the error toast in words, the form kept and sendable again', async (_case, answer) => {
     sendMessage.mockImplementation(answer as () => Promise<HttpResult>);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = await open();
@@ -139,10 +143,11 @@ describe('FeedbackToWrite', () => {
     fireEvent.press(sendButton());
     await settle();
 
+    // Never the body as JSON text.
     expect(store.getState().additional.toast).toMatchObject({
       title: 'Ошибка',
       type: 'error',
-      description: JSON.stringify({ message: 'Выберите тему', errors: { subject_id: ['x'] } }),
+      description: SEND_FAILURE_TEXT,
     });
     expect(log).toHaveBeenCalledWith('RESULT', expect.objectContaining({ data: expect.any(Object) }));
     expect(store.getState().appSettings.refreshUserData).toBe(false);
@@ -183,7 +188,7 @@ describe('FeedbackToWrite', () => {
     await open();
     for (const n of [1, 2, 3, 4, 5]) await attach(n);
     expect(pick).toHaveBeenCalledTimes(5);
-    expect(pick).toHaveBeenLastCalledWith(expect.objectContaining({ base64: true, mediaTypes: ['images'] }));
+    expect(pick).toHaveBeenLastCalledWith(expect.objectContaining({ mediaTypes: ['images'] }));
 
     fireEvent.press(screen.getByTestId('feedback-photos-press'));
     await settle();
@@ -201,9 +206,7 @@ describe('FeedbackToWrite', () => {
     const images = sendMessage.mock.calls[0][0]
       .filter(([name]) => name === 'images[]')
       .map(([, value]) => value);
-    expect(images).toEqual(
-      ['UE5H6', 'UE5H4', 'UE5H3', 'UE5H2', 'UE5H1'].map((d) => `data:image/png;base64,${d}`),
-    );
+    expect(images).toEqual([6, 4, 3, 2, 1].map(sentPhoto));
   });
 
   it('a cancelled pick changes nothing', async () => {
@@ -228,17 +231,56 @@ describe('FeedbackToWrite', () => {
     expect(isDisabled()).toBe(false);
   });
 
-  it('a new profile list rebuilds the rows: subject, photos and message are cleared', async () => {
-    const { store } = await open();
+  it('a profile reload during an open form keeps what the member typed and picked', async () => {
+    const { store } = await open([field('FirstName', 'Айгуль'), field('9', '996700000001')]);
     await chooseSubject('Бонусная программа');
     typeMessage('Текст');
     await attach(1);
+    fireEvent.changeText(screen.getByTestId('feedback-phone'), '+996 555 12 34 56');
+    const typedPhone = screen.getByTestId('feedback-phone').props.value;
     await act(async () => {
-      store.dispatch(setUser([field('FirstName', 'Бакыт')]));
+      store.dispatch(setUser([...PROFILE, field('FirstName', 'Бакыт'), field('9', '996700000009')]));
     });
+    // Rows left as the profile gave them follow it; what the member changed or added stays.
     expect(screen.getByTestId('feedback-name').props.value).toBe('Бакыт Иманалиева');
-    expect(screen.getByTestId('feedback-topic').props.value).toBe('');
-    expect(screen.getByTestId('feedback-message').props.value).toBe('');
-    expect(screen.queryByTestId('feedback-photos-strip')).toBeNull();
+    expect(screen.getByTestId('feedback-email').props.value).toBe('aigul@example.com');
+    expect(screen.getByTestId('feedback-phone').props.value).toBe(typedPhone);
+    expect(screen.getByTestId('feedback-topic').props.value).toBe('Бонусная программа');
+    expect(screen.getByTestId('feedback-message').props.value).toBe('Текст');
+    expect(screen.getByTestId('feedback-photos-strip')).toBeOnTheScreen();
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('a message of exactly 1000 characters passes and is sent whole', async () => {
+    await open();
+    await chooseSubject('Бонусная программа');
+    expect(screen.getByTestId('feedback-message').props.maxLength).toBe(1000);
+    typeMessage('я'.repeat(1000));
+    expect(isDisabled()).toBe(false);
+    fireEvent(screen.getByTestId('feedback-message'), 'blur');
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(sendButton());
+    await settle();
+    expect(sendMessage.mock.calls[0][0]).toContainEqual(['message', 'я'.repeat(1000)]);
+  });
+
+  it('a "." ends the editing of the message once it stands in the text', async () => {
+    await open();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const message = () => screen.getByTestId('feedback-message');
+    typeMessage('1');
+    fireEvent(message(), 'keyPress', { nativeEvent: { key: '.' } });
+    // The key comes before the text: nothing ends yet.
+    expect(dismiss).not.toHaveBeenCalled();
+    typeMessage('1.');
+    expect(message().props.value).toBe('1.');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+
+    // Other keys do not end it.
+    fireEvent(message(), 'keyPress', { nativeEvent: { key: '5' } });
+    typeMessage('1.5');
+    expect(message().props.value).toBe('1.5');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 });

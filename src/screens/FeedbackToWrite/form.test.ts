@@ -2,7 +2,6 @@ import { i18n } from '../../i18n';
 
 import { field, PROFILE } from '../FeedbackPage/testing';
 import {
-  authPhone,
   buildParts,
   buildRows,
   canSend,
@@ -63,8 +62,8 @@ describe('row checks', () => {
   it.each`
     id           | text                       | error
     ${'message'} | ${'a'}                     | ${false}
-    ${'message'} | ${'a'.repeat(999)}         | ${false}
-    ${'message'} | ${'a'.repeat(1000)}        | ${true}
+    ${'message'} | ${'a'.repeat(1000)}        | ${false}
+    ${'message'} | ${'a'.repeat(1001)}        | ${true}
     ${'message'} | ${''}                      | ${true}
     ${'phone'}   | ${'+996 700 000 001'}      | ${false}
     ${'phone'}   | ${'+996 700 000 0012'}     | ${true}
@@ -100,7 +99,7 @@ describe('canSend', () => {
 describe('buildParts', () => {
   it('sends the text parts in order, the rows as held and one data URI per photo, newest first', () => {
     const rows = filled({ phone: { value: '+996 555 123 456' }, photos: { value: [photo(2), photo(1)] } });
-    expect(buildParts(rows, 3, authPhone(PROFILE, ''))).toEqual([
+    expect(buildParts(rows, 3, '996700000001')).toEqual([
       ['auth_phone', '996700000001'],
       ['name', 'Айгуль Иманалиева'],
       ['phone', '+996 555 123 456'],
@@ -110,15 +109,6 @@ describe('buildParts', () => {
       ['images[]', 'data:image/png;base64,QUJD2'],
       ['images[]', 'data:image/png;base64,QUJD1'],
     ]);
-  });
-
-  it.each`
-    case                        | user                                  | signIn            | phone
-    ${'digits of the profile'}  | ${[field('9', '+996 (700) 000-001')]} | ${'996555000000'} | ${'996700000001'}
-    ${'sign-in phone fallback'} | ${[field('9', null)]}                 | ${'996555000000'} | ${'996555000000'}
-    ${'nothing known'}          | ${[]}                                 | ${''}             | ${''}
-  `('auth_phone: $case', ({ user, signIn, phone }) => {
-    expect(authPhone(user, signIn)).toBe(phone);
   });
 });
 

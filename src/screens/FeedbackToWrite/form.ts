@@ -1,6 +1,6 @@
 import type { RadioItem } from '../../components';
 import type { CustomerField, FeedbackSubject, FormParts } from '../../services';
-import { validators } from '../../utils';
+import { profileFieldText, validators } from '../../utils';
 
 export type TextRowId = 'name' | 'phone' | 'email' | 'message';
 
@@ -46,20 +46,6 @@ const LAST_NAME = 'LastName';
 const PHONE = '9';
 const EMAIL = '10';
 
-// When an ID occurs twice, the later record counts.
-function profileText(user: readonly CustomerField[] | null | undefined, id: string): string {
-  const list = Array.isArray(user) ? user : [];
-  let value: unknown = null;
-  for (const field of list) {
-    if (field?.ID === id) value = field.Value;
-  }
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
-
-export const digitsOf = (text: string) => text.replace(/\D/g, '');
-
 export function buildRows(
   user: readonly CustomerField[] | null | undefined,
   t: (key: string) => string,
@@ -70,19 +56,19 @@ export function buildRows(
       ...base,
       id: 'name',
       label: t('profileBlock.screenWrite.name'),
-      value: `${profileText(user, FIRST_NAME)} ${profileText(user, LAST_NAME)}`,
+      value: `${profileFieldText(user, FIRST_NAME)} ${profileFieldText(user, LAST_NAME)}`,
     },
     phone: {
       ...base,
       id: 'phone',
       label: t('profileBlock.screenWrite.phone'),
-      value: profileText(user, PHONE),
+      value: profileFieldText(user, PHONE),
     },
     email: {
       ...base,
       id: 'email',
       label: t('profileBlock.screenWrite.email'),
-      value: profileText(user, EMAIL),
+      value: profileFieldText(user, EMAIL),
     },
     topic: { ...base, id: 'topic', label: t('profileBlock.screenWrite.topic'), value: null },
     photos: {
@@ -101,6 +87,21 @@ export function buildRows(
       value: '',
     },
   };
+}
+
+const CONTACT_ROWS = ['name', 'phone', 'email'] as const;
+
+// A newly loaded profile (a pull elsewhere, the start-up load) must not undo the member's work: a contact row
+// still holding what the previous profile gave takes the new profile's value; everything the member typed or
+// picked stays.
+export function withNewProfile(held: FeedbackRows, before: FeedbackRows, after: FeedbackRows): FeedbackRows {
+  let rows = held;
+  for (const id of CONTACT_ROWS) {
+    if (held[id].value === before[id].value && held[id].value !== after[id].value) {
+      rows = { ...rows, [id]: after[id] };
+    }
+  }
+  return rows;
 }
 
 // Latin and Cyrillic letters (Ё and ё too), hyphens, commas and white space: what a name may hold.
@@ -133,12 +134,6 @@ export function canSend(rows: FeedbackRows): boolean {
 }
 
 export const photoDataUri = (photo: AttachedPhoto) => `data:${photo.mimeType};base64,${photo.base64}`;
-
-// The member's phone on file, as digits; the sign-in phone when the profile has none, so that the request can
-// still be found by the member's phone.
-export function authPhone(user: readonly CustomerField[] | null | undefined, signInPhone: string): string {
-  return digitsOf(profileText(user, PHONE)) || digitsOf(signInPhone);
-}
 
 // Text parts only, in the order the content site reads them.
 export function buildParts(rows: FeedbackRows, topicId: Topic['ID'], phoneOnFile: string): FormParts {

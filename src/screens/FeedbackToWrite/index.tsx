@@ -1,9 +1,9 @@
 import {
-  Alert,
   Keyboard,
   KeyboardAwareScrollView,
   MultiLineTextInput,
   RadioButtonModal,
+  systemAlert,
   UsualButton,
   UsualTextInput,
   View,
@@ -18,12 +18,11 @@ import {
   useTranslation,
 } from '../../hooks';
 import type { TabStackScreenProps } from '../../navigation';
-import { failureBodyText, failureLog, FeedbackService } from '../../services';
+import { failureLog, failureToastText, FeedbackService } from '../../services';
 import { setAppSettings, setToast, useAppDispatch, useAppSelector } from '../../store';
-import { animation, formatValue } from '../../utils';
+import { animation, feedbackPhone, formatValue } from '../../utils';
 import { PhotoStrip } from './components/PhotoStrip';
 import {
-  authPhone,
   buildParts,
   buildRows,
   canSend,
@@ -36,17 +35,22 @@ import {
   textRowError,
   type Topic,
   topicError,
+  withNewProfile,
 } from './form';
 import { pickPhoto } from './pickPhoto';
 import { styles } from './styles';
 
 export const SENT_TITLE = 'Спасибо, вернемся с ответом!';
 export const MAX_PHOTOS_TITLE = 'Максимальное количество';
+// Shown when a failed send brings no text of the server's own.
+export const SEND_FAILURE_TEXT = 'Не удалось отправить обращение';
 
 type Navigation = TabStackScreenProps<'FeedbackPage'>['navigation'];
 
 // What the form needs of an input: moving the keyboard focus in and out.
 type FocusHandle = { focus: () => void; blur?: () => void };
+
+const dotCount = (text: string) => text.split('.').length - 1;
 
 const isSuccess = (status: unknown) => typeof status === 'number' && status >= 200 && status <= 299;
 
@@ -60,11 +64,11 @@ export function FeedbackToWrite() {
   const signInPhone = useAppSelector((state) => state.appGlobalState.userAuthorizationPhone);
 
   const [rows, setRows] = useState<FeedbackRows>(() => buildRows(user, t));
-  // A new profile list builds the rows again, dropping what was typed, the subject and the photos.
+  // A new profile list refreshes only the contact rows the member has left as they were.
   const [rowsFrom, setRowsFrom] = useState(user);
   if (rowsFrom !== user) {
     setRowsFrom(user);
-    setRows(buildRows(user, t));
+    setRows((held) => withNewProfile(held, buildRows(rowsFrom, t), buildRows(user, t)));
   }
   const [subjects, setSubjects] = useState<Topic[]>([]);
   const [sheetShown, setSheetShown] = useState(false);
@@ -76,6 +80,9 @@ export function FeedbackToWrite() {
   const beginPick = useLatestLoad();
   const beginSend = useLatestLoad();
   const inputsRef = useRef<Partial<Record<TextRowId | 'topic', FocusHandle | null>>>({});
+  // A "." ends the editing of the message once it has landed in the text: the key is reported before the text
+  // changes, and a field that lost its focus by then would drop it.
+  const endOnDotRef = useRef(false);
 
   useEffect(() => {
     const current = beginSubjects();
@@ -117,7 +124,7 @@ export function FeedbackToWrite() {
   const attachPhoto = async () => {
     Keyboard.dismiss();
     if (rows.photos.value.length >= MAX_PHOTOS) {
-      Alert.alert(MAX_PHOTOS_TITLE);
+      systemAlert(MAX_PHOTOS_TITLE);
       return;
     }
     const current = beginPick();
@@ -144,7 +151,7 @@ export function FeedbackToWrite() {
     if (!topic || topic.ID === undefined || topic.ID === null || topic.ID === '') return;
     sendingRef.current = true;
     setSending(true);
-    const parts = buildParts(rows, topic.ID, authPhone(user, signInPhone));
+    const parts = buildParts(rows, topic.ID, feedbackPhone(user, signInPhone));
     const current = beginSend();
     let failure: unknown = null;
     try {
@@ -163,7 +170,21 @@ export function FeedbackToWrite() {
       return;
     }
     console.log('RESULT', failureLog(failure));
-    dispatch(setToast({ title: 'Ошибка', type: 'error', description: failureBodyText(failure) }));
+    const description = failureToastText(failure, SEND_FAILURE_TEXT);
+    dispatch(setToast({ title: 'Ошибка', type: 'error', description }));
+  };
+
+  const endMessageEditing = () => {
+    inputsRef.current.message?.blur?.();
+    Keyboard.dismiss();
+  };
+
+  const changeMessage = (text: string) => {
+    const held = rows.message.value;
+    changeText('message', text);
+    if (!endOnDotRef.current) return;
+    endOnDotRef.current = false;
+    if (dotCount(text) > dotCount(held)) endMessageEditing();
   };
 
   // A growing row, the photo strip and the button's change of look ease in on iOS.
@@ -243,14 +264,12 @@ export function FeedbackToWrite() {
           maxLength={MESSAGE_MAX_LENGTH}
           keyboardType="default"
           returnKeyType="done"
-          onChangeText={(text) => changeText('message', text)}
+          onChangeText={changeMessage}
           onFocus={() => setError('message', false)}
           onBlur={() => blurText('message')}
           onKeyPress={({ nativeEvent }) => {
-            if (nativeEvent.key === '.' || nativeEvent.key === '_Enter_') {
-              inputsRef.current.message?.blur?.();
-              Keyboard.dismiss();
-            }
+            if (nativeEvent.key === '.') endOnDotRef.current = true;
+            else if (nativeEvent.key === '_Enter_') endMessageEditing();
           }}
         />
         <UsualButton

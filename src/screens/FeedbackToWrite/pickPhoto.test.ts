@@ -27,8 +27,17 @@ describe('fitScale', () => {
   });
 });
 
+// What the manipulator's stand-in gives for a picture drawn again.
+const reEncoded = (uri: string) => Buffer.from(`re-encoded ${uri}`).toString('base64');
+const saveOptions = () => {
+  const context = manipulate.mock.results[0].value as { renderAsync: jest.Mock };
+  return context.renderAsync.mock.results[0].value.then(
+    (image: { saveAsync: jest.Mock }) => image.saveAsync.mock.calls[0][0],
+  );
+};
+
 describe('pickPhoto', () => {
-  it('keeps a picture that fits as the picker gave it', async () => {
+  it('draws a small picture again as a new JPEG at its own size, so no byte of the original file is sent', async () => {
     pick.mockResolvedValue(
       answer({
         uri: 'file:///a.png',
@@ -39,13 +48,20 @@ describe('pickPhoto', () => {
         fileName: 'a.png',
       }),
     );
-    await expect(pickPhoto()).resolves.toEqual({
-      uri: 'file:///a.png',
-      mimeType: 'image/png',
-      base64: 'QQ==',
-      fileName: 'a.png',
+    const photo = await pickPhoto();
+    expect(manipulate).toHaveBeenCalledWith('file:///a.png');
+    const context = manipulate.mock.results[0].value as { resize: jest.Mock };
+    expect(context.resize).not.toHaveBeenCalled();
+    await expect(saveOptions()).resolves.toMatchObject({ base64: true, format: 'jpeg' });
+    expect(photo).toEqual({
+      uri: 'file:///a.png#re-encoded',
+      mimeType: 'image/jpeg',
+      base64: reEncoded('file:///a.png'),
+      fileName: 'a.jpg',
     });
-    expect(manipulate).not.toHaveBeenCalled();
+    expect(photo?.base64).not.toBe('QQ==');
+    // The picker's own copy of the bytes is not even asked for.
+    expect(pick.mock.calls[0][0]).not.toHaveProperty('base64', true);
   });
 
   it('scales a larger picture down to fit 1080 × 1920 and sends it as JPEG', async () => {
@@ -57,9 +73,9 @@ describe('pickPhoto', () => {
     const context = manipulate.mock.results[0].value as { resize: jest.Mock };
     expect(context.resize).toHaveBeenCalledWith({ width: 1080, height: 810 });
     expect(photo).toEqual({
-      uri: 'file:///big.png#resized',
+      uri: 'file:///big.png#re-encoded',
       mimeType: 'image/jpeg',
-      base64: 'UkVTSVpFRA==',
+      base64: reEncoded('file:///big.png'),
       fileName: 'big.jpg',
     });
   });
@@ -67,12 +83,16 @@ describe('pickPhoto', () => {
   it.each([
     ['a cancelled pick', () => Promise.resolve(answer(null))],
     ['a failing picker', () => Promise.reject(new Error('denied'))],
-    [
-      'a picture without data',
-      () => Promise.resolve(answer({ uri: 'file:///x.png', width: 10, height: 10 })),
-    ],
   ])('%s gives nothing', async (_case, result) => {
     pick.mockImplementation(result as typeof launchImageLibraryAsync);
+    await expect(pickPhoto()).resolves.toBeNull();
+  });
+
+  it('a picture that cannot be drawn again is not attached', async () => {
+    pick.mockResolvedValue(answer({ uri: 'file:///x.heic', width: 10, height: 10 }));
+    manipulate.mockImplementationOnce(() => {
+      throw new Error('unsupported');
+    });
     await expect(pickPhoto()).resolves.toBeNull();
   });
 });

@@ -18,11 +18,14 @@ function fileNameOf(asset: ImagePickerAsset, fallback: string): string {
   return last && !last.startsWith('data:') ? last : fallback;
 }
 
-async function scaledDown(asset: ImagePickerAsset, scale: number): Promise<AttachedPhoto> {
-  const context = ImageManipulator.manipulate(asset.uri).resize({
-    width: Math.round(asset.width * scale),
-    height: Math.round(asset.height * scale),
-  });
+// Drawn again into a new JPEG, scaled down when it is larger than allowed: the file the gallery holds (its
+// location, camera and other metadata) never leaves the device.
+async function reEncoded(asset: ImagePickerAsset): Promise<AttachedPhoto> {
+  const scale = fitScale(asset.width, asset.height);
+  const context = ImageManipulator.manipulate(asset.uri);
+  if (scale < 1) {
+    context.resize({ width: Math.round(asset.width * scale), height: Math.round(asset.height * scale) });
+  }
   const image = await context.renderAsync();
   const saved = await image.saveAsync({ base64: true, format: SaveFormat.JPEG, compress: 0.9 });
   if (!saved.base64) throw new Error('no base64 data');
@@ -34,27 +37,18 @@ async function scaledDown(asset: ImagePickerAsset, scale: number): Promise<Attac
   };
 }
 
-// One picture from the gallery, scaled down to fit 1080 × 1920, with its base64 data; null when the member
-// cancels, the picker fails or the answer carries no usable picture.
+// One picture from the gallery, re-encoded and scaled down to fit 1080 × 1920, with its base64 data; null when
+// the member cancels, the picker or the re-encoding fails, or the answer carries no usable picture.
 export async function pickPhoto(): Promise<AttachedPhoto | null> {
   try {
     const result = await launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: false,
-      base64: true,
       quality: 1,
     });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return null;
-    const scale = fitScale(asset.width, asset.height);
-    if (scale < 1) return await scaledDown(asset, scale);
-    if (!asset.base64) return null;
-    return {
-      uri: asset.uri,
-      mimeType: asset.mimeType ?? 'image/jpeg',
-      base64: asset.base64,
-      fileName: fileNameOf(asset, 'photo'),
-    };
+    return await reEncoded(asset);
   } catch {
     return null;
   }
