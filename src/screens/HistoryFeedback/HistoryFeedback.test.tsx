@@ -91,14 +91,55 @@ describe('HistoryFeedback', () => {
   });
 
   it.each([
-    ['a failed refresh', (at: number) => act(async () => pending[at].reject(failed(500, {})))],
+    ['a refresh that fails with 500', (at: number) => act(async () => pending[at].reject(failed(500, {})))],
+    ['a time-out', (at: number) => act(async () => pending[at].reject(failed(408, {})))],
     ['an answer without a list', (at: number) => act(async () => pending[at].resolve(null as never))],
-  ])('%s empties the list shown before', async (_case, settleWith) => {
+  ])('%s after a good load keeps the list and shows the failure', async (_case, settleWith) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open();
-    await answer([OPEN]);
+    await answer([OPEN, ANSWERED]);
     await act(async () => refreshControl().onRefresh());
     await settleWith(1);
+    expect(screen.getByText('Не удалось загрузить обращения')).toBeOnTheScreen();
+    expect(screen.getByTestId('feedback-history-row-41')).toBeOnTheScreen();
+    expect(screen.getByTestId('feedback-history-row-43')).toBeOnTheScreen();
+    expect(screen.queryByText('Здесь пока пусто')).toBeNull();
+
+    // The next good load clears it.
+    await act(async () => refreshControl().onRefresh());
+    await answer([OPEN]);
+    expect(screen.queryByText('Не удалось загрузить обращения')).toBeNull();
+    expect(screen.queryByTestId('feedback-history-row-41')).toBeNull();
+    log.mockRestore();
+  });
+
+  it('a failed first load is no empty history; a pull on it loads the list', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await open();
+    await act(async () => pending[0].reject(failed(500, { message: 'Server Error' })));
+    expect(screen.getByText('Не удалось загрузить обращения')).toBeOnTheScreen();
+    expect(screen.queryByText('Здесь пока пусто')).toBeNull();
+    expect(log).toHaveBeenCalledWith('getAllFeedbackHistory', expect.objectContaining({ status: 500 }));
+
+    await act(async () => refreshControl().onRefresh());
+    await answer([ANSWERED]);
+    expect(screen.getByText('Получен ответ')).toBeOnTheScreen();
+    log.mockRestore();
+  });
+
+  it('the empty view can be pulled to load again', async () => {
+    await open();
+    await answer([]);
     expect(screen.getByText('Здесь пока пусто')).toBeOnTheScreen();
+    await act(async () => refreshControl().onRefresh());
+    expect(getAllFeedbackHistory).toHaveBeenCalledTimes(2);
+    await answer([OPEN]);
+    expect(screen.getByTestId('feedback-history-row-43')).toBeOnTheScreen();
+  });
+
+  it('asks with the sign-in phone when the profile has none, as the form sends it', async () => {
+    await open({ user: [field('FirstName', 'Айгуль')], signInPhone: '996700000006' });
+    expect(getAllFeedbackHistory).toHaveBeenCalledWith('auth_phone=996700000006&per_page=20');
   });
 
   it('the refresh indicator goes off after 500 ms though the answer comes later', async () => {
@@ -132,7 +173,7 @@ describe('HistoryFeedback', () => {
     expect(screen.getByText('Получен ответ')).toBeOnTheScreen();
   });
 
-  it('without a phone on file nothing is asked, the empty view shows and a waiting signal is still cleared', async () => {
+  it('without any phone nothing is asked, the empty view shows and a waiting signal is still cleared', async () => {
     const { store } = await open({
       user: [field('FirstName', 'Айгуль')],
       appSettings: { refreshUserData: true },

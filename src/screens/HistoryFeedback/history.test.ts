@@ -1,16 +1,16 @@
 import { request } from '../FeedbackPage/testing';
-import { memberPhone, pageTitle, requestDate, rowText } from './history';
+import { pageTitle, requestDate, requestList, rowText } from './history';
 
-describe('memberPhone', () => {
+describe('requestList', () => {
   it.each`
-    user                                          | phone
-    ${[{ ID: '9', Value: '+996 (700) 000-001' }]} | ${'996700000001'}
-    ${[{ ID: '9', Value: '' }]}                   | ${null}
-    ${[{ ID: '9', Value: null }]}                 | ${null}
-    ${[{ ID: '10', Value: 'a@b.kg' }]}            | ${null}
-    ${[]}                                         | ${null}
-  `('$user → $phone', ({ user, phone }) => {
-    expect(memberPhone(user)).toBe(phone);
+    answer                   | list
+    ${{ data: [request()] }} | ${[request()]}
+    ${{ data: [] }}          | ${[]}
+    ${{ data: { id: 1 } }}   | ${null}
+    ${{}}                    | ${null}
+    ${null}                  | ${null}
+  `('$answer → $list', ({ answer, list }) => {
+    expect(requestList(answer)).toEqual(list);
   });
 });
 

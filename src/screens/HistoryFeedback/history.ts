@@ -1,24 +1,15 @@
 import moment from 'moment';
 
 import type { FeedbackRequest } from '../../services';
-import { getValueByTypeList } from '../../utils';
 
 export const PAGE_SIZE = 20;
 
-// The member's phone on file as digits; null when there is none to ask with.
-export function memberPhone(user: unknown): string | null {
-  const value = getValueByTypeList(user, '9');
-  if (value === null || value === undefined) return null;
-  const digits = String(value).replace(/\D/g, '');
-  return digits === '' ? null : digits;
-}
-
 export const historyQuery = (phone: string) => `auth_phone=${phone}&per_page=${PAGE_SIZE}`;
 
-// The list under `data` of the answer, copied; anything else is an empty history.
-export function requestList(answer: unknown): FeedbackRequest[] {
+// The list under `data` of the answer, copied; null for an answer without one, which is no history at all.
+export function requestList(answer: unknown): FeedbackRequest[] | null {
   const list = (answer as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(list) ? [...(list as FeedbackRequest[])] : [];
+  return Array.isArray(list) ? [...(list as FeedbackRequest[])] : null;
 }
 
 // The day the request was made, "DD.MM.YYYY"; a date the server wrote otherwise is shown as it came.

@@ -10,11 +10,13 @@ import {
   useTranslation,
 } from '../../hooks';
 import type { TabStackScreenProps } from '../../navigation';
-import { type FeedbackRequest, FeedbackService } from '../../services';
+import { failureLog, type FeedbackRequest, FeedbackService } from '../../services';
 import { setAppSettings, useAppDispatch, useAppSelector } from '../../store';
+import { feedbackPhone } from '../../utils';
 import { HistoryListItem } from './components/HistoryListItem';
+import { LoadFailure } from './components/LoadFailure';
 import { Nothing } from './components/Nothing';
-import { historyQuery, memberPhone, pageTitle, requestList } from './history';
+import { historyQuery, pageTitle, requestList } from './history';
 import { styles } from './styles';
 
 type Navigation = TabStackScreenProps<'FeedbackPage'>['navigation'];
@@ -28,8 +30,12 @@ export function HistoryFeedback() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
   const appSettings = useAppSelector((state) => state.appSettings);
-  const phone = useMemo(() => memberPhone(user), [user]);
+  const signInPhone = useAppSelector((state) => state.appGlobalState.userAuthorizationPhone);
+  // The phone the form sends requests under, so that a sent request shows here.
+  const phone = useMemo(() => feedbackPhone(user, signInPhone), [user, signInPhone]);
   const [list, setList] = useState<FeedbackRequest[]>([]);
+  // The last load failed: the list keeps what it held and says so.
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   // The latest load wins: an older answer that arrives late is dropped.
   const beginLoad = useLatestLoad();
@@ -46,13 +52,20 @@ export function HistoryFeedback() {
   const load = useCallback(() => {
     if (!phone) return;
     const current = beginLoad();
-    FeedbackService.getAllFeedbackHistory(historyQuery(phone))
-      .then((answer) => {
-        if (current()) setList(requestList(answer.data));
-      })
-      .catch(() => {
-        if (current()) setList([]);
-      });
+    const fail = (failure: unknown) => {
+      console.log('getAllFeedbackHistory', failureLog(failure));
+      if (current()) setFailed(true);
+    };
+    FeedbackService.getAllFeedbackHistory(historyQuery(phone)).then((answer) => {
+      const loaded = requestList(answer.data);
+      if (loaded === null) {
+        fail(answer);
+        return;
+      }
+      if (!current()) return;
+      setList(loaded);
+      setFailed(false);
+    }, fail);
   }, [phone, beginLoad]);
 
   const refresh = useCallback(() => {
@@ -88,20 +101,19 @@ export function HistoryFeedback() {
     [navigation, t],
   );
 
+  // The empty view and the failure are pulled like the list.
   return (
     <View style={styles.screen} testID="history-feedback-screen">
-      {list.length === 0 ? (
-        <Nothing />
-      ) : (
-        <FlatList
-          testID="feedback-history-list"
-          data={list}
-          keyExtractor={(request) => String(request.id)}
-          renderItem={({ item }) => <HistoryListItem {...item} onPress={open} />}
-          contentContainerStyle={styles.content}
-          refreshControl={<CustomRefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        />
-      )}
+      <FlatList
+        testID="feedback-history-list"
+        data={list}
+        keyExtractor={(request) => String(request.id)}
+        renderItem={({ item }) => <HistoryListItem {...item} onPress={open} />}
+        ListHeaderComponent={failed ? <LoadFailure /> : null}
+        ListEmptyComponent={failed ? null : <Nothing />}
+        contentContainerStyle={list.length === 0 ? styles.empty : styles.content}
+        refreshControl={<CustomRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      />
     </View>
   );
 }

@@ -10,4 +10,8 @@ export const styles = StyleSheet.create({
   content: {
     paddingBottom: 160,
   },
+  // The empty view fills the screen, so that it centres and takes the pull anywhere.
+  empty: {
+    flexGrow: 1,
+  },
 });
