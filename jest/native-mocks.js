@@ -192,6 +192,8 @@ Image.getSize = jest.fn((uri, success) => {
   }
   return Promise.resolve({ width: 320, height: 240 });
 });
+// React Native's own mock gives no promise; a fetch into the image cache succeeds.
+Image.prefetch = jest.fn(async () => true);
 Image.getSizeWithHeaders = jest.fn((uri, headers, success) => {
   if (typeof success === 'function') {
     process.nextTick(() => success(320, 240));

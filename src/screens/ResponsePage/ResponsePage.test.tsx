@@ -1,4 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator, Image } from 'react-native';
+
+import { colors } from '../../constants';
 
 import { makeFeedbackStore, renderFeedback, settle, shown } from '../FeedbackPage/testing';
 import type { ResponsePageParams } from '../../navigation';
@@ -70,6 +73,31 @@ describe('ResponsePage', () => {
     expect(viewer().props).toMatchObject({ visible: true, imageIndex: 0 });
     fireEvent.press(screen.getByTestId('response-viewer-close'));
     expect(viewer().props.visible).toBe(false);
+  });
+
+  it('while the photo shown loads, the large spinner in the brand green covers the viewer', async () => {
+    // Every fetch of a picture, the viewer's own among them, ends when the test says.
+    const fetches = new Map<string, ((done: boolean) => void)[]>();
+    const loaded = (uri: string) => act(async () => fetches.get(uri)?.forEach((resolve) => resolve(true)));
+    const prefetch = jest
+      .spyOn(Image, 'prefetch')
+      .mockImplementation(
+        (uri) => new Promise((resolve) => fetches.set(uri, [...(fetches.get(uri) ?? []), resolve])),
+      );
+    await open({ id: 41, title: 'Т', images: PHOTOS });
+    fireEvent.press(screen.getByTestId('response-photo-1'));
+    await settle();
+    for (const photo of PHOTOS) expect(prefetch).toHaveBeenCalledWith(photo.image);
+    const spinner = within(screen.getByTestId('response-viewer-loading')).UNSAFE_getByType(ActivityIndicator);
+    expect(spinner.props).toMatchObject({ size: 'large', color: colors.green_8DC73F });
+
+    // Another photo arriving first changes nothing; the one shown ends the spinner.
+    await loaded(PHOTOS[0].image);
+    expect(screen.getByTestId('response-viewer-loading')).toBeOnTheScreen();
+    await loaded(PHOTOS[1].image);
+    expect(screen.queryByTestId('response-viewer-loading')).toBeNull();
+    expect(screen.getByTestId('response-viewer-close')).toBeOnTheScreen();
+    prefetch.mockRestore();
   });
 
   it('an empty title leaves the title the stack gives', async () => {

@@ -28,6 +28,17 @@ export const styles = StyleSheet.create({
     width: sizes.window_width,
     height: sizes.window_height,
   },
+  // Over the whole screen, on the viewer's own black.
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: sizes.window_width,
+    height: sizes.window_height,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   spinner: {
     position: 'absolute',
     top: 0,
