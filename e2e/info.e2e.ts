@@ -113,7 +113,7 @@ test('support: four tiles in the tab area, each opening its channel', async ({ p
   const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
   expect(opened).toEqual([
     'https://t.me/korvel_support_bot',
-    'https://wa.me/+996555000001?text=Hello%20WhatsApp',
+    'https://wa.me/996555000001?text=Hello%20WhatsApp',
   ]);
 
   await onScreen(page, 'help-writing').click();

@@ -38,10 +38,16 @@ describe('contact links', () => {
     expect(internationalNumber(value)).toBe(number);
   });
 
-  it('builds the dialler link and the click-to-chat link with an encoded greeting', () => {
+  it('builds the dialler link with "+" and the click-to-chat link with the digits alone', () => {
     expect(callLink('+996 555 000 000')).toBe('tel:+996555000000');
-    expect(whatsAppLink('996555000001')).toBe('https://wa.me/+996555000001?text=Hello%20WhatsApp');
-    expect(new URL(whatsAppLink('996555000001')).searchParams.get('text')).toBe('Hello WhatsApp');
+    expect(whatsAppLink('996555000001')).toBe('https://wa.me/996555000001?text=Hello%20WhatsApp');
+    expect(whatsAppLink('+996 (555) 00-00-01')).toBe('https://wa.me/996555000001?text=Hello%20WhatsApp');
+    expect(whatsAppLink('996555000001?text=x#/../evil')).toBe(
+      'https://wa.me/996555000001?text=Hello%20WhatsApp',
+    );
+    const link = new URL(whatsAppLink('+996555000001'));
+    expect(link.pathname).toBe('/996555000001');
+    expect(link.searchParams.get('text')).toBe('Hello WhatsApp');
   });
 });
 
@@ -91,9 +97,10 @@ describe('ProfileHelp', () => {
 
     fireEvent.press(tile('whatapp'));
     fireEvent.press(tile('whatapp'));
+    expect(config.supportWhatsApp).toBe('996555000001');
     expect(openURL.mock.calls.slice(-2)).toEqual([
-      [whatsAppLink(config.supportWhatsApp)],
-      [whatsAppLink(config.supportWhatsApp)],
+      ['https://wa.me/996555000001?text=Hello%20WhatsApp'],
+      ['https://wa.me/996555000001?text=Hello%20WhatsApp'],
     ]);
     expect(screen.getAllByTestId(/-selected$/).map((el) => el.props.testID)).toEqual([
       'help-whatapp-selected',

@@ -13,5 +13,6 @@ export function internationalNumber(value: string): string {
 
 export const callLink = (phone: string = config.supportPhone): string => `tel:${internationalNumber(phone)}`;
 
+// The messenger's documented click-to-chat form: the number in international form as digits only, no "+".
 export const whatsAppLink = (phone: string = config.supportWhatsApp): string =>
-  `${WHATSAPP_CHAT_URL}${internationalNumber(phone)}?text=${encodeURIComponent(WHATSAPP_GREETING)}`;
+  `${WHATSAPP_CHAT_URL}${phone.replace(/\D/g, '')}?text=${encodeURIComponent(WHATSAPP_GREETING)}`;
