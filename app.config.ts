@@ -124,12 +124,12 @@ export function createConfig(env: Env): ExpoConfig {
           mode: env.APNS_ENVIRONMENT === 'production' ? 'production' : 'development',
         },
       ],
-      // The store map asks while in use on Android; on iOS it asks for "always" first, which needs its own text.
+      // The store map asks only while in use: no "always" text (false, or the plugin writes its English default).
       [
         'expo-location',
         {
           locationWhenInUsePermission: PERMISSION_TEXTS.location,
-          locationAlwaysAndWhenInUsePermission: PERMISSION_TEXTS.location,
+          locationAlwaysAndWhenInUsePermission: false,
           locationAlwaysPermission: false,
           motionUsagePermission: false,
           isIosBackgroundLocationEnabled: false,

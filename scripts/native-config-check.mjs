@@ -44,11 +44,12 @@ const ANDROID_PERMISSIONS = [
 ].map(android);
 // Never declared, whatever a library brings along.
 const ANDROID_NEVER = ['CAMERA', 'RECORD_AUDIO', 'ACCESS_BACKGROUND_LOCATION'].map(android);
-// iOS asks for location (the store map asks for "always" first, then while in use) and the photo library.
-const IOS_USAGE_KEYS = [
+// iOS asks for location while in use (the store map) and the photo library.
+const IOS_USAGE_KEYS = ['NSLocationWhenInUseUsageDescription', 'NSPhotoLibraryUsageDescription'];
+// The app never uses the position in the background, so it has no text for an "always" prompt.
+const IOS_ALWAYS_LOCATION_KEYS = [
   'NSLocationAlwaysAndWhenInUseUsageDescription',
-  'NSLocationWhenInUseUsageDescription',
-  'NSPhotoLibraryUsageDescription',
+  'NSLocationAlwaysUsageDescription',
 ];
 // What a production bundle must not carry: the stand-in's addresses and contacts, and the kit gallery.
 const BUNDLE_FORBIDDEN = [
@@ -171,6 +172,8 @@ function checkUsageTexts(where, infoPlist) {
     const problem = russian(infoPlist[key]);
     check(`${where}: ${key} is Russian`, !problem, `${key} ${problem}`);
   }
+  const always = IOS_ALWAYS_LOCATION_KEYS.filter((key) => key in infoPlist);
+  check(`${where}: no "always" location key`, always.length === 0, `found: ${list(always)}`);
   check(
     `${where}: no background modes (no background location, no silent pushes)`,
     !infoPlist.UIBackgroundModes?.length,

@@ -44,6 +44,7 @@ const permission = (status: 'granted' | 'denied') =>
   }) as Location.PermissionResponse;
 const always = jest.mocked(Location.requestBackgroundPermissionsAsync);
 const whileInUse = jest.mocked(Location.requestForegroundPermissionsAsync);
+const inUseStatus = jest.mocked(Location.getForegroundPermissionsAsync);
 const currentPosition = jest.mocked(Location.getCurrentPositionAsync);
 const HERE = { latitude: 42.87, longitude: 74.59 };
 
@@ -54,6 +55,7 @@ beforeEach(() => {
   mockMap.handle.fitToCoordinates.mockClear();
   always.mockReset().mockResolvedValue(permission('granted'));
   whileInUse.mockReset().mockResolvedValue(permission('granted'));
+  inUseStatus.mockReset().mockResolvedValue(permission('granted'));
   currentPosition
     .mockReset()
     .mockResolvedValue({ coords: { ...HERE }, timestamp: 0 } as Location.LocationObject);
@@ -76,25 +78,41 @@ const reportRegion = (region: MapRegion) => act(() => mockMap.props?.onRegionCha
 
 describe('ShopMap: the location setting', () => {
   it.each`
-    alwaysAnswer | inUseAnswer  | written
-    ${'granted'} | ${'denied'}  | ${true}
-    ${'denied'}  | ${'granted'} | ${true}
-    ${'denied'}  | ${'denied'}  | ${false}
-  `(
-    'on iOS writes $written for always $alwaysAnswer, in use $inUseAnswer',
-    async ({ alwaysAnswer, inUseAnswer, written }) => {
-      always.mockResolvedValue(permission(alwaysAnswer));
-      whileInUse.mockResolvedValue(permission(inUseAnswer));
-      const { store } = await renderMap({ appSettings: { geolocation: !written, autoBrightness: false } });
-      expect(store.getState().appSettings).toMatchObject({ geolocation: written, autoBrightness: false });
-    },
-  );
+    status       | written
+    ${'granted'} | ${true}
+    ${'denied'}  | ${false}
+  `('on iOS writes $written for the while-in-use permission $status', async ({ status, written }) => {
+    inUseStatus.mockResolvedValue(permission(status));
+    const { store } = await renderMap({ appSettings: { geolocation: !written, autoBrightness: false } });
+    expect(store.getState().appSettings).toMatchObject({ geolocation: written, autoBrightness: false });
+  });
 
-  it('writes nothing when a request fails', async () => {
-    always.mockRejectedValue(new Error('no dialog'));
+  it('writes nothing when the query fails', async () => {
+    inUseStatus.mockRejectedValue(new Error('no answer'));
     const { store, types } = await renderMap({ appSettings: { geolocation: true } });
     expect(types()).not.toContain('[appSettings] SET_APP_SETTINGS');
     expect(store.getState().appSettings.geolocation).toBe(true);
+  });
+
+  it('the permission calls made: one while-in-use prompt when the map is ready, never "always", none on a timer', async () => {
+    inUseStatus.mockResolvedValue(permission('denied'));
+    whileInUse.mockResolvedValue(permission('granted'));
+    const { store } = await renderMap();
+    expect(whileInUse).not.toHaveBeenCalled();
+    expect(store.getState().appSettings.geolocation).toBe(false);
+
+    act(() => mockMap.props?.onMapReady());
+    inUseStatus.mockResolvedValue(permission('granted'));
+    await settle();
+    expect(whileInUse).toHaveBeenCalledTimes(1);
+    // The answer counts at once.
+    expect(store.getState().appSettings.geolocation).toBe(true);
+
+    const checksBefore = inUseStatus.mock.calls.length;
+    await advance(9000);
+    expect(inUseStatus.mock.calls.length).toBe(checksBefore + 3);
+    expect(whileInUse).toHaveBeenCalledTimes(1);
+    expect(always).not.toHaveBeenCalled();
   });
 
   it('checks every 3000 ms while the stores screen has focus, and on iOS never again after leaving it', async () => {
@@ -142,7 +160,7 @@ describe('ShopMap: the camera at start', () => {
     'when the map is ready it fits every store and, with the permission $answer, moves to the member',
     async ({ answer, moves }) => {
       await renderMap({ textOfSearch: 'мира' });
-      always.mockResolvedValue(permission(answer));
+      whileInUse.mockResolvedValue(permission(answer));
       act(() => mockMap.props?.onMapReady());
       expect(mockMap.handle.fitToCoordinates).toHaveBeenCalledWith(allStoreCoordinates);
       await settle();
@@ -215,8 +233,7 @@ describe('ShopMap: the map buttons', () => {
   });
 
   it('shows both zoom buttons from the start, and no locate button while the setting is off', async () => {
-    always.mockResolvedValue(permission('denied'));
-    whileInUse.mockResolvedValue(permission('denied'));
+    inUseStatus.mockResolvedValue(permission('denied'));
     await renderMap();
     expect(shown()).toEqual({ zoomIn: true, zoomOut: true });
     expect(screen.queryByTestId('shop-map-locate')).toBeNull();

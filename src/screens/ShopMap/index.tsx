@@ -99,12 +99,14 @@ export function ShopMap() {
   const onMapReady = useCallback(() => {
     const regionAtReady = currentRegionRef.current;
     void requestMapPermission().then(async (granted) => {
+      // The setting follows the member's answer at once, not only at the next check.
+      void checkLocation();
       if (!granted) return;
       const position = await positionRequest();
       if (position) mapRef.current?.animateToRegion({ ...regionAtReady, ...position }, CAMERA_MS);
     });
     fitAllShops();
-  }, [fitAllShops]);
+  }, [checkLocation, fitAllShops]);
 
   useEffect(() => {
     onRegionChangeComplete(initRegion);

@@ -9,6 +9,7 @@ import type { Shop } from '../../../utils';
 import {
   addressWithPhoneBreak,
   checkLocationAccess,
+  requestMapPermission,
   createLocationPoll,
   hoursWithDailyBreak,
   MapButton,
@@ -124,19 +125,31 @@ describe('checkLocationAccess and the poll', () => {
   const status = (s: 'granted' | 'denied') => ({ status: s }) as Location.PermissionResponse;
 
   it.each`
-    os           | service  | always       | inUse        | page         | usable
-    ${'android'} | ${true}  | ${'denied'}  | ${'denied'}  | ${'denied'}  | ${true}
-    ${'android'} | ${false} | ${'granted'} | ${'granted'} | ${'granted'} | ${false}
-    ${'ios'}     | ${false} | ${'denied'}  | ${'granted'} | ${'denied'}  | ${true}
-    ${'ios'}     | ${true}  | ${'denied'}  | ${'denied'}  | ${'granted'} | ${false}
-    ${'web'}     | ${true}  | ${'granted'} | ${'granted'} | ${'denied'}  | ${false}
-    ${'web'}     | ${false} | ${'denied'}  | ${'denied'}  | ${'granted'} | ${true}
-  `('$os: usable $usable', async ({ os, service, always, inUse, page, usable }) => {
+    os           | service  | inUse        | usable
+    ${'android'} | ${true}  | ${'denied'}  | ${true}
+    ${'android'} | ${false} | ${'granted'} | ${false}
+    ${'ios'}     | ${false} | ${'granted'} | ${true}
+    ${'ios'}     | ${true}  | ${'denied'}  | ${false}
+    ${'web'}     | ${false} | ${'granted'} | ${true}
+    ${'web'}     | ${true}  | ${'denied'}  | ${false}
+  `('$os: usable $usable, read without a prompt', async ({ os, service, inUse, usable }) => {
     jest.mocked(Location.hasServicesEnabledAsync).mockResolvedValue(service);
-    jest.mocked(Location.requestBackgroundPermissionsAsync).mockResolvedValue(status(always));
-    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue(status(inUse));
-    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(status(page));
+    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(status(inUse));
+    const asked = [Location.requestForegroundPermissionsAsync, Location.requestBackgroundPermissionsAsync];
+    for (const request of asked) jest.mocked(request).mockClear();
     await expect(checkLocationAccess(os)).resolves.toBe(usable);
+    for (const request of asked) expect(request).not.toHaveBeenCalled();
+  });
+
+  it('the map asks for the while-in-use permission only, and a failed request counts as refused', async () => {
+    const inUse = jest.mocked(Location.requestForegroundPermissionsAsync);
+    const always = jest.mocked(Location.requestBackgroundPermissionsAsync);
+    always.mockClear();
+    inUse.mockResolvedValueOnce(status('granted'));
+    await expect(requestMapPermission()).resolves.toBe(true);
+    inUse.mockRejectedValueOnce(new Error('no dialog'));
+    await expect(requestMapPermission()).resolves.toBe(false);
+    expect(always).not.toHaveBeenCalled();
   });
 
   it.each`

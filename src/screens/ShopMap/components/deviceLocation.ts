@@ -65,29 +65,22 @@ export async function openRouteToShop(shop: Pick<Shop, 'latitude' | 'longitude'>
   }
 }
 
-// Whether the device position may be used: Android asks whether the location service is on, iOS asks for
-// the permission (always, then while in use), the browser only reads what the page is already allowed.
-// Rejects when a request or the query fails.
+// Whether the device position may be used, read without asking anything: Android asks whether the location
+// service is on, iOS and the browser read the while-in-use permission. The poll runs this, so it never opens a
+// system prompt. Rejects when the query fails.
 export async function checkLocationAccess(os: string = Platform.OS): Promise<boolean> {
   if (os === 'android') {
     return Location.hasServicesEnabledAsync();
   }
-  if (os === 'ios') {
-    const always = await Location.requestBackgroundPermissionsAsync();
-    const whileInUse = await Location.requestForegroundPermissionsAsync();
-    return always.status === 'granted' || whileInUse.status === 'granted';
-  }
-  const page = await Location.getForegroundPermissionsAsync();
-  return page.status === 'granted';
+  const permission = await Location.getForegroundPermissionsAsync();
+  return permission.status === 'granted';
 }
 
-// The map's own request once it is ready (iOS: always; elsewhere the precise foreground permission).
-export async function requestMapPermission(os: string = Platform.OS): Promise<boolean> {
+// The map's one request, once it is ready: the while-in-use permission (on Android the precise one). The app
+// never needs the position in the background, so it never asks for "always".
+export async function requestMapPermission(): Promise<boolean> {
   try {
-    const answer =
-      os === 'ios'
-        ? await Location.requestBackgroundPermissionsAsync()
-        : await Location.requestForegroundPermissionsAsync();
+    const answer = await Location.requestForegroundPermissionsAsync();
     return answer.status === 'granted';
   } catch {
     return false;
