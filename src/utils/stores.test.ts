@@ -56,12 +56,21 @@ describe('filterDuplicatest', () => {
     expect(result).toMatchObject({ address, timeWork });
   });
 
+  it('keeps coordinates sent as non-zero text as they came', () => {
+    const [shop] = filterDuplicatest([{ ID: 1, Address: 'a', MapX: '42.80', MapY: '0.5' }], []);
+    expect(shop).toMatchObject({ latitude: '42.80', longitude: '0.5' });
+  });
+
   it('gives the empty text for an absent name', () => {
     expect(filterDuplicatest([{ ID: 1, Address: 'a', MapX: 1, MapY: 2 }], [])[0]?.name).toBe('');
   });
 
   it.each([
     ['MapX 0', { ID: 1, MapX: 0, MapY: 74.6 }],
+    ['MapX "0"', { ID: 1, MapX: '0', MapY: 74.6 }],
+    ['MapY "0.0"', { ID: 1, MapX: 42.8, MapY: '0.0' }],
+    ['MapX " -0.000 "', { ID: 1, MapX: ' -0.000 ', MapY: '74.6' }],
+    ['a blank MapY', { ID: 1, MapX: '42.8', MapY: '  ' }],
     ['no MapY', { ID: 1, MapX: 42.8 }],
     ['empty MapX', { ID: 1, MapX: '', MapY: 74.6 }],
     ['null MapY', { ID: 1, MapX: 42.8, MapY: null }],

@@ -46,11 +46,17 @@ function toShop(row: StoreRow): Shop {
   };
 }
 
+// Absent, empty or zero, whether the server sends a number or a text ("0", "0.0", " 0 ").
+function isZeroOrEmpty(value: unknown): boolean {
+  if (typeof value === 'string') return value.trim() === '' || toCoordinate(value, Infinity) === 0;
+  return !value;
+}
+
 const hasCoordinates = (row: unknown): row is StoreRow =>
   typeof row === 'object' &&
   row !== null &&
-  Boolean((row as StoreRow).MapX) &&
-  Boolean((row as StoreRow).MapY);
+  !isZeroOrEmpty((row as StoreRow).MapX) &&
+  !isZeroOrEmpty((row as StoreRow).MapY);
 
 // Rows that cannot go on the map are dropped; a repeated id keeps the last row at the first row's place. An
 // answer without a single placeable store keeps the stores held so far.
