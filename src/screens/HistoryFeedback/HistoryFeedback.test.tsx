@@ -113,7 +113,7 @@ describe('HistoryFeedback', () => {
     log.mockRestore();
   });
 
-  it('a failed first load is no empty history; a pull on it loads the list', async () => {
+  it('a failed first load is no empty history; "Повторить" loads the list', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open();
     await act(async () => pending[0].reject(failed(500, { message: 'Server Error' })));
@@ -121,7 +121,8 @@ describe('HistoryFeedback', () => {
     expect(screen.queryByText('Здесь пока пусто')).toBeNull();
     expect(log).toHaveBeenCalledWith('getAllFeedbackHistory', expect.objectContaining({ status: 500 }));
 
-    await act(async () => refreshControl().onRefresh());
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(getAllFeedbackHistory).toHaveBeenCalledTimes(2);
     await answer([ANSWERED]);
     expect(screen.getByText('Получен ответ')).toBeOnTheScreen();
     log.mockRestore();

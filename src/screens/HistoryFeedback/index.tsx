@@ -17,6 +17,7 @@ import { HistoryListItem } from './components/HistoryListItem';
 import { LoadFailure } from './components/LoadFailure';
 import { Nothing } from './components/Nothing';
 import { historyQuery, pageTitle, requestList } from './history';
+import { useWheelPull } from './wheelPull';
 import { styles } from './styles';
 
 type Navigation = TabStackScreenProps<'FeedbackPage'>['navigation'];
@@ -40,6 +41,7 @@ export function HistoryFeedback() {
   // The latest load wins: an older answer that arrives late is dropped.
   const beginLoad = useLatestLoad();
   const timersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const listRef = useRef<FlatList<FeedbackRequest>>(null);
 
   useEffect(() => {
     const timers = timersRef.current;
@@ -82,6 +84,8 @@ export function HistoryFeedback() {
     load();
   }, [load]);
 
+  useWheelPull(listRef, refresh);
+
   // The form sets the flag after a sent message; this list reloads and clears it.
   useEffect(() => {
     if (!appSettings.refreshUserData) return;
@@ -105,11 +109,12 @@ export function HistoryFeedback() {
   return (
     <View style={styles.screen} testID="history-feedback-screen">
       <FlatList
+        ref={listRef}
         testID="feedback-history-list"
         data={list}
         keyExtractor={(request) => String(request.id)}
         renderItem={({ item }) => <HistoryListItem {...item} onPress={open} />}
-        ListHeaderComponent={failed ? <LoadFailure /> : null}
+        ListHeaderComponent={failed ? <LoadFailure onRetry={refresh} /> : null}
         ListEmptyComponent={failed ? null : <Nothing />}
         contentContainerStyle={list.length === 0 ? styles.empty : styles.content}
         refreshControl={<CustomRefreshControl refreshing={refreshing} onRefresh={refresh} />}

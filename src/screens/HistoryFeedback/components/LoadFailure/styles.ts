@@ -16,11 +16,10 @@ export const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: 24,
     color: colors.red_EB5757,
+    textAlign: 'center',
   },
-  text: {
-    fontFamily: fonts.Montserrat_Medium,
-    fontSize: 14,
-    lineHeight: 20,
-    color: colors.gray_777777,
+  button: {
+    marginTop: 12,
+    alignSelf: 'stretch',
   },
 });
