@@ -10,6 +10,7 @@ import {
   recordedRequests,
   resetStandin,
   screenshot,
+  standinURL,
   wheelUntilInView,
 } from './support';
 
@@ -99,7 +100,9 @@ test('a message with a photo goes out as one multipart form of text parts', asyn
     'Не начислились баллы за покупку',
     '3',
   ]);
-  expect(fields[6].value).toMatch(/^data:image\/png;base64,[A-Za-z0-9+/=]+$/);
+  // Drawn again before it went: a new JPEG, never the picked file's own bytes.
+  expect(fields[6].value).toMatch(/^data:image\/jpeg;base64,[A-Za-z0-9+/=]+$/);
+  expect(fields[6].value).not.toContain(PIXEL_PNG);
   expect(errors).toEqual([]);
 });
 
@@ -126,4 +129,41 @@ test('the history lists the requests; a row opens its answers and the photo view
   await onScreen(page, 'response-viewer-close').click();
   await expect(onScreen(page, 'response-viewer')).toHaveCount(0);
   await expect(onScreen(page, 'response-page-screen')).toBeVisible();
+});
+
+test('a failed history reload keeps the list it had and says so; "Повторить" loads it again', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const historyLoads = async () =>
+    (await recordedRequests(request, '/api/feedback')).filter(
+      (entry) => entry.method === 'GET' && entry.path === '/api/feedback',
+    );
+  await openFeedback(page);
+  await page.getByRole('tab', { name: 'История' }).click();
+  await expect(onScreen(page, 'feedback-history-row-41')).toBeVisible();
+  const rows = onScreen(page, /^feedback-history-row-/);
+  const shownBefore = await rows.count();
+
+  // The next load fails: pulled with the wheel at the top of the list, as the browser has no pull gesture.
+  await request.post(`${standinURL}/__faults`, {
+    data: [
+      { path: '/api/feedback', method: 'GET', status: 500, body: { message: 'Server Error' }, times: 1 },
+    ],
+  });
+  await onScreen(page, 'feedback-history-row-41').hover();
+  await page.mouse.wheel(0, -400);
+  await expect(onScreen(page, 'feedback-history-failure')).toContainText('Не удалось загрузить обращения');
+  expect((await historyLoads()).map((entry) => entry.status)).toEqual([200, 500]);
+  await expect(rows).toHaveCount(shownBefore);
+  await expect(onScreen(page, 'feedback-history-row-41')).toBeVisible();
+  await expect(page.getByText('Здесь пока пусто').filter({ visible: true })).toHaveCount(0);
+  await screenshot(page, 'feedback-history-failed');
+
+  await onScreen(page, 'feedback-history-retry').click();
+  await expect(onScreen(page, 'feedback-history-failure')).toHaveCount(0);
+  await expect(rows).toHaveCount(shownBefore);
+  expect((await historyLoads()).map((entry) => entry.status)).toEqual([200, 500, 200]);
+  expect(errors).toEqual([]);
 });

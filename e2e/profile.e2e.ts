@@ -3,12 +3,14 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 import {
   collectPageErrors,
   expectHeaderInPlace,
+  MEMBER_TOKEN,
   onScreen,
   openSignedIn,
   recordedRequests as requests,
   resetStandin,
   savedState,
   screenshot,
+  standinURL,
   wheelUntilInView,
 } from './support';
 
@@ -49,6 +51,52 @@ test('profile menu and settings: block the card, change a subscription, save', a
   expect(save?.body).toEqual(expect.arrayContaining([{ ID: 'IsSMSSubscribed', Value: false }]));
   const block = recorded.find((entry) => entry.path === '/loyalty/api/discountCard/blockDiscountCard');
   expect(block).toBeTruthy();
+  expect(errors).toEqual([]);
+});
+
+test('settings: a block the server refuses leaves the card unblocked with the error toast; a retry blocks it', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await openProfile(page, request);
+  await request.post(`${standinURL}/__faults`, {
+    data: [
+      {
+        path: '/loyalty/api/discountCard/blockDiscountCard',
+        status: 500,
+        body: { Message: 'Сервис блокировки недоступен' },
+        times: 1,
+      },
+    ],
+  });
+  await onScreen(page, 'profile-item-ProfileSetting').click();
+  await expect(onScreen(page, 'settings-block-card-number')).toHaveText('7700 1234 5678 1234');
+  await onScreen(page, 'settings-toggle-blockcard').click();
+  await onScreen(page, 'header-Save').click();
+
+  await expect(page.getByTestId('toast-title').filter({ hasText: 'Ошибка' }).last()).toBeVisible();
+  await expect(
+    page.getByTestId('toast-description').filter({ hasText: 'Сервис блокировки недоступен' }),
+  ).toBeVisible();
+  await expect(onScreen(page, 'settings-card-locked')).toHaveCount(0);
+  await expect(onScreen(page, 'settings-toggle-blockcard')).toBeVisible();
+  await screenshot(page, 'profile-settings-block-refused');
+  const cards = await request.get(`${standinURL}/loyalty/api/discountCard`, {
+    headers: { Authorization: `Bearer ${MEMBER_TOKEN}`, Company: 'Korvel' },
+  });
+  expect(await cards.json()).toEqual(
+    expect.arrayContaining([expect.objectContaining({ Number: '7700123456781234', IsBlocked: false })]),
+  );
+
+  // The choice is kept and Save lit: the second try goes through.
+  await expect(onScreen(page, 'header-Save')).toBeEnabled();
+  await onScreen(page, 'header-Save').click();
+  await expect(onScreen(page, 'settings-card-locked')).toHaveText('Заблокирована');
+  const blocks = (await requests(request)).filter(
+    (entry) => entry.path === '/loyalty/api/discountCard/blockDiscountCard',
+  );
+  expect(blocks.map((entry) => entry.status)).toEqual([500, 200]);
   expect(errors).toEqual([]);
 });
 
