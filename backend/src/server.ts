@@ -8,7 +8,7 @@ import { queryRecord, type RecordedRequest, recordableBody } from './record';
 import { handleContent } from './routes/content';
 import { handleLoyalty } from './routes/loyalty';
 import { handleProxy } from './routes/proxy';
-import { createState, type Ctx } from './state';
+import { createState, type Ctx, type GeneratedSizes, generateLists, validateSizes } from './state';
 
 export interface StandinOptions {
   /** Default 127.0.0.1. */
@@ -137,7 +137,7 @@ export function createServer(options: StandinOptions = {}): Standin {
       baseDevURL: `${baseUrl}/dev/api`,
       korvelURL: baseUrl,
       ipLookupURL: `${baseUrl}/ip`,
-      hooks: ['GET /__requests', 'POST /__reset', 'GET /__faults', 'POST /__faults'],
+      hooks: ['GET /__requests', 'POST /__reset', 'GET /__faults', 'POST /__faults', 'POST /__generate'],
     });
   }
 
@@ -163,6 +163,17 @@ export function createServer(options: StandinOptions = {}): Standin {
         return json({ error: `Bad fault rules: ${(e as Error).message}` }, 400);
       }
       return json({ ok: true, rules: faults.list() });
+    }
+    if (method === 'POST' && path === '/__generate') {
+      const raw = (await readBody(incoming)).toString('utf8');
+      let sizes: GeneratedSizes;
+      try {
+        sizes = validateSizes(raw === '' ? {} : JSON.parse(raw));
+      } catch (e) {
+        return json({ error: `Bad sizes: ${(e as Error).message}` }, 400);
+      }
+      if (ctx) generateLists(ctx.state, sizes);
+      return json({ ok: true, ...sizes });
     }
     return json({ error: `Unknown test hook ${method} ${path}` }, 404);
   }

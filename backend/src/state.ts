@@ -7,7 +7,7 @@ import {
   seedContentCoupons,
   seedStories,
 } from './data/content';
-import { balanceOf, memberCheques, memberTransactions } from './data/history';
+import { balanceOf, generatedCheques, memberCheques, memberTransactions } from './data/history';
 import {
   blockedCouponMailings,
   FAVORITE_CHANGE_DELAY,
@@ -19,7 +19,7 @@ import {
 import { memberFeedback, memberMailings, welcomeMailings } from './data/mailings';
 import { personas } from './data/personas';
 import { memberProfile } from './data/profile';
-import { seedStores } from './data/stores';
+import { generatedStores, seedStores } from './data/stores';
 import {
   type Article,
   type BonusTransaction,
@@ -275,4 +275,38 @@ export function newMember(
     couponMailings: [],
     feedback: [],
   };
+}
+
+/** Lengths of the generated lists that replace the sample ones until the next reset. */
+export interface GeneratedSizes {
+  /** Stores in "/store". */
+  stores?: number;
+  /** Receipts of the member with a card (`996700000001`), each with its accrual. */
+  cheques?: number;
+}
+
+// Far above any benchmark, low enough that one request cannot exhaust the stand-in's memory.
+const MAX_GENERATED = 200_000;
+
+export function validateSizes(raw: unknown): GeneratedSizes {
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) throw new Error('expected an object');
+  const sizes: GeneratedSizes = {};
+  for (const [key, value] of Object.entries(raw)) {
+    if (key !== 'stores' && key !== 'cheques') throw new Error(`unknown list ${key}`);
+    if (!Number.isInteger(value) || (value as number) < 0 || (value as number) > MAX_GENERATED)
+      throw new Error(`${key} must be a whole number from 0 to ${MAX_GENERATED}`);
+    sizes[key] = value as number;
+  }
+  return sizes;
+}
+
+export function generateLists(state: State, sizes: GeneratedSizes, instant: Date = new Date()): void {
+  if (sizes.stores !== undefined) state.stores = generatedStores(sizes.stores);
+  const member = personas.find((p) => p.kind === 'member');
+  const held = member && state.members.get(member.phone);
+  if (sizes.cheques !== undefined && held) {
+    held.cheques = generatedCheques(WallClock.at(instant), sizes.cheques);
+    held.transactions = memberTransactions(WallClock.at(instant), held.cheques, false);
+    held.amount = balanceOf(held.transactions);
+  }
 }

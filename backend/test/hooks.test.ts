@@ -154,3 +154,40 @@ describe('forced failures', () => {
     assert.equal(await setFaults({ rules: [{ path: '/x', delayMs: -1 }] }), 400);
   });
 });
+
+describe('generated long lists', () => {
+  beforeEach(() => reset(base()));
+
+  const generate = async (sizes: unknown) =>
+    (await fetch(`${base()}/__generate`, jsonInit('POST', sizes))).status;
+  const get = async (path: string) => (await call(base(), path, { headers: loyaltyHeaders() })).body;
+
+  it('replaces the stores and the member history until the next reset', async () => {
+    assert.equal(await generate({ stores: 1000, cheques: 500 }), 200);
+    const stores = (await get('/loyalty/api/store')) as { ID: number; MapX: number; MapY: number }[];
+    assert.equal(stores.length, 1000);
+    assert.equal(new Set(stores.map((s) => s.ID)).size, 1000);
+    assert.ok(stores.every((s) => s.MapX > 42 && s.MapX < 43 && s.MapY > 74 && s.MapY < 75));
+
+    // All within the history's first page: this month and the one before.
+    const from = new Date();
+    from.setMonth(from.getMonth() - 1, 1);
+    const dtFrom = `${String(from.getMonth() + 1).padStart(2, '0')}/01/${from.getFullYear()} 00:00:00`;
+    const cheques = (await get(`/loyalty/api/cheque/getcheques?dtFrom=${dtFrom}`)) as { id: number }[];
+    assert.equal(cheques.length, 500);
+    assert.equal(new Set(cheques.map((c) => c.id)).size, 500);
+    const bonuses = (await get('/loyalty/api/transaction/getBonus')) as { ChequeID: number }[];
+    assert.equal(bonuses.length, 500);
+
+    await reset(base());
+    assert.equal(((await get('/loyalty/api/store')) as unknown[]).length, 31);
+    assert.equal(((await get('/loyalty/api/cheque/getcheques')) as unknown[]).length, 24);
+  });
+
+  it('refuses unknown lists and sizes that are not whole numbers in range, changing nothing', async () => {
+    for (const sizes of [[], { shops: 10 }, { stores: -1 }, { stores: 1.5 }, { cheques: 10_000_000 }]) {
+      assert.equal(await generate(sizes), 400, JSON.stringify(sizes));
+    }
+    assert.equal(((await get('/loyalty/api/store')) as unknown[]).length, 31);
+  });
+});

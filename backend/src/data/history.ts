@@ -95,6 +95,31 @@ export function memberCheques(
   });
 }
 
+/**
+ * `count` receipts within the last four weeks, newest first, so that the history's first page (this month and
+ * the one before) shows them all (benchmarks of long lists).
+ */
+export function generatedCheques(now: WallClock, count: number): ChequeRecord[] {
+  const rnd = seededRandom(11);
+  const perDay = Math.max(1, Math.ceil(count / 28));
+  return Array.from({ length: count }, (_, i) => {
+    const id = 10_000 + count - i;
+    const lines = linesFor(rnd, id * 100);
+    const paid = round2(lines.reduce((sum, l) => sum + l.Payment, 0));
+    const minuteOfDay = 23 * 60 - Math.floor(((i % perDay) * 15 * 60) / perDay);
+    return {
+      id,
+      type: 1,
+      storeaddress: ADDRESSES[i % ADDRESSES.length],
+      datetime: now.daysBefore(Math.floor(i / perDay), Math.floor(minuteOfDay / 60), minuteOfDay % 60).iso(),
+      paidmoney: paid,
+      accrualbonus: Math.floor(paid * 0.02),
+      bonusPaid: 0,
+      lines,
+    };
+  });
+}
+
 /** Point movements: one per accrual and write-off of each receipt, and some without a receipt. */
 export function memberTransactions(
   now: WallClock,

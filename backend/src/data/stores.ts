@@ -1,5 +1,7 @@
 import { type StoreRow } from '../types';
 
+import { seededRandom } from './random';
+
 // The chain's stores around the centre of Bishkek (the map opens at 42.662541, 74.590838). The rows keep
 // the quirks of the real feed: the hours inside the address, phones after "тел:", an id sent once as a
 // number and once as text, rows that cannot be placed on the map.
@@ -269,4 +271,19 @@ export function seedStores(): StoreRow[] {
       IsClosed: false,
     },
   ];
+}
+
+const STREETS = ['Садовая', 'Мира', 'Луговая', 'Лесная', 'Южная', 'Театральная', 'Парковая', 'Речная'];
+
+/** `count` stores spread over a city about 20 km across, the same at every call (benchmarks of long lists). */
+export function generatedStores(count: number): StoreRow[] {
+  const rnd = seededRandom(42);
+  return Array.from({ length: count }, (_, i) => ({
+    ID: i + 1,
+    Name: `Korvel ${i + 1}`,
+    Address: `г. Бишкек, ул. ${STREETS[i % STREETS.length]}, ${i + 1}, тел: +996 312 ${String(i).padStart(6, '0')}, ${DAILY}`,
+    MapX: 42.56 + rnd() * 0.2,
+    MapY: 74.49 + rnd() * 0.2,
+    IsClosed: false,
+  }));
 }
