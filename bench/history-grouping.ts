@@ -1,4 +1,4 @@
-// Prints how long the purchase history takes to turn service answers into month sections.
+// How long the purchase history takes to turn service answers into month sections.
 // Run: npx tsx bench/history-grouping.ts [entries]
 import '../src/helpers/monthNames';
 
@@ -7,7 +7,6 @@ import moment from 'moment';
 import type { BonusTransaction, ChequeSummary } from '../src/services/types';
 import { parseData } from '../src/screens/History/historyData';
 
-const total = Number(process.argv[2] ?? 5000);
 const ROUNDS = 20;
 
 // A deterministic spread over the last two years: four receipts to one free transaction.
@@ -38,24 +37,30 @@ function sample(count: number): { cheques: ChequeSummary[]; bonuses: BonusTransa
   return { cheques, bonuses };
 }
 
-const { cheques, bonuses } = sample(total);
-// Warm-up, so that the figures are not the first, unoptimised run.
-for (let i = 0; i < 3; i += 1) parseData(cheques, bonuses);
+export type GroupingFigures = { count: number; median: number; sections: number; shown: number };
 
-const times: number[] = [];
-let sections = parseData(cheques, bonuses);
-for (let i = 0; i < ROUNDS; i += 1) {
-  const began = process.hrtime.bigint();
-  sections = parseData(cheques, bonuses);
-  times.push(Number(process.hrtime.bigint() - began) / 1e6);
+// Median of ROUNDS groupings of `count` service entries, after a warm-up.
+export function groupingFigures(count: number): GroupingFigures {
+  const { cheques, bonuses } = sample(count);
+  // Warm-up, so that the figures are not the first, unoptimised run.
+  for (let i = 0; i < 3; i += 1) parseData(cheques, bonuses);
+  const times: number[] = [];
+  let sections = parseData(cheques, bonuses);
+  for (let i = 0; i < ROUNDS; i += 1) {
+    const began = process.hrtime.bigint();
+    sections = parseData(cheques, bonuses);
+    times.push(Number(process.hrtime.bigint() - began) / 1e6);
+  }
+  times.sort((a, b) => a - b);
+  const shown = sections.reduce((sum, section) => sum + section.data.length, 0);
+  return { count, median: times[Math.floor(times.length / 2)], sections: sections.length, shown };
 }
-times.sort((a, b) => a - b);
-const median = times[Math.floor(times.length / 2)];
-const shown = sections.reduce((sum, section) => sum + section.data.length, 0);
 
-console.log(`history grouping: ${cheques.length} receipts + ${bonuses.length} transactions`);
-console.log(`  ${sections.length} month sections, ${shown} entries shown`);
-console.log(
-  `  ${ROUNDS} runs: min ${times[0].toFixed(2)} ms, median ${median.toFixed(2)} ms, max ${times[times.length - 1].toFixed(2)} ms`,
-);
-console.log(`  ${((median * 1000) / shown).toFixed(2)} µs per entry (median)`);
+if (require.main === module) {
+  const total = Number(process.argv[2] ?? 5000);
+  const { median, sections, shown } = groupingFigures(total);
+  console.log(`history grouping: ${total} service entries`);
+  console.log(`  ${sections} month sections, ${shown} entries shown`);
+  console.log(`  median of ${ROUNDS} runs: ${median.toFixed(2)} ms`);
+  console.log(`  ${((median * 1000) / shown).toFixed(2)} µs per entry (median)`);
+}

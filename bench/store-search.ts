@@ -4,6 +4,7 @@ import './nodeStubs';
 
 import { performance } from 'node:perf_hooks';
 
+import { generatedStores } from '../backend/src/data/stores';
 import {
   buildClusterIndex,
   featuresInView,
@@ -11,55 +12,71 @@ import {
 } from '../src/screens/ShopMap/components/StoreMapView/clustering';
 import { toStoreMarkers } from '../src/screens/ShopMap/mapData';
 // The utils index would load the animation and brightness layers too; the store helpers are enough here.
-import { filterDuplicatest, getFilteredShopList, type StoreRow } from '../src/utils/stores';
+import { filterDuplicatest, getFilteredShopList } from '../src/utils/stores';
 
-const count = Number(process.argv[2] ?? 5000);
-const STREETS = ['Садовая', 'Мира', 'Луговая', 'Лесная', 'Южная', 'Театральная', 'Парковая', 'Речная'];
+// The search as a member types it, one key at a time.
+export const TYPED_QUERY = 'садовая';
 
-// A seeded spread of stores over a city about 20 km across, as the loyalty service writes them.
-let seed = 42;
-const random = () => {
-  seed = (seed * 16807) % 2147483647;
-  return seed / 2147483647;
-};
-const rows: StoreRow[] = Array.from({ length: count }, (_, i) => ({
-  ID: i + 1,
-  Name: `Korvel ${i + 1}`,
-  Address: `г. Бишкек, ул. ${STREETS[i % STREETS.length]}, ${i + 1}, тел: +996 312 ${String(i).padStart(6, '0')}, режим работы: ежедневно с 08:00 до 23:00.`,
-  MapX: 42.56 + random() * 0.2,
-  MapY: 74.49 + random() * 0.2,
-  IsClosed: false,
-}));
-
-function time<T>(label: string, runs: number, work: () => T): T {
+function time<T>(runs: number, work: () => T): { each: number; result: T } {
   let result = work();
   const started = performance.now();
   for (let i = 0; i < runs; i += 1) result = work();
-  const each = (performance.now() - started) / runs;
-  console.log(`${label.padEnd(44)} ${each.toFixed(3).padStart(9)} ms`);
-  return result;
+  return { each: (performance.now() - started) / runs, result };
 }
 
-console.log(`${count} stores`);
-const shops = time('normalise the "/store" answer', 20, () => filterDuplicatest(rows, []));
-for (const text of ['садовая', 'УЛ. МИРА, 1', 'нет такой улицы', '   ']) {
-  const found = time(`search "${text}"`, 50, () =>
-    getFilteredShopList({ shopList: shops, textOfSearch: text }),
-  );
-  console.log(`${''.padEnd(44)} ${found.length} found`);
+export type StoreFigures = {
+  count: number;
+  /** Mean of the keys of `TYPED_QUERY`, and the slowest key, in ms. */
+  perKey: number;
+  slowestKey: number;
+  /** Markers from the shops plus the cluster index over them, in ms. */
+  clusterBuild: number;
+};
+
+// The filter of each prefix of the typed query, over the whole list as the screen does it.
+export function storeFigures(count: number, log?: (line: string) => void): StoreFigures {
+  const show = (label: string, ms: number, extra = '') =>
+    log?.(`${label.padEnd(44)} ${ms.toFixed(3).padStart(9)} ms${extra}`);
+  const rows = generatedStores(count);
+  const { each: normalise, result: shops } = time(20, () => filterDuplicatest(rows, []));
+  show('normalise the "/store" answer', normalise);
+  const keys = [...TYPED_QUERY].map((_, i) => TYPED_QUERY.slice(0, i + 1));
+  const perKey = keys.map((text) => {
+    const { each, result } = time(30, () => getFilteredShopList({ shopList: shops, textOfSearch: text }));
+    show(`search "${text}"`, each, `  (${result.length} found)`);
+    return each;
+  });
+  for (const text of ['УЛ. МИРА, 1', 'нет такой улицы', '   ']) {
+    const { each, result } = time(30, () => getFilteredShopList({ shopList: shops, textOfSearch: text }));
+    show(`search "${text}"`, each, `  (${result.length} found)`);
+  }
+  const { each: markersTime, result: markers } = time(20, () => toStoreMarkers(shops));
+  show('markers from the shops', markersTime);
+  const { each: indexTime, result: index } = time(10, () => buildClusterIndex(markers));
+  show('cluster index (supercluster load)', indexTime);
+  const view = { width: 390, height: 700 };
+  for (const latitudeDelta of [0.5, 0.1, 0.015, 0.003]) {
+    const camera = regionToCamera(
+      { latitude: 42.66, longitude: 74.59, latitudeDelta, longitudeDelta: latitudeDelta },
+      view,
+    );
+    const { each, result } = time(200, () => featuresInView(index, camera, view));
+    show(
+      `clusters in view, span ${latitudeDelta}° (zoom ${camera.zoom.toFixed(1)})`,
+      each,
+      `  (${result.length} drawn)`,
+    );
+  }
+  return {
+    count,
+    perKey: perKey.reduce((sum, ms) => sum + ms, 0) / perKey.length,
+    slowestKey: Math.max(...perKey),
+    clusterBuild: markersTime + indexTime,
+  };
 }
-const markers = time('markers from the shops', 50, () => toStoreMarkers(shops));
-const index = time('cluster index (supercluster load)', 10, () => buildClusterIndex(markers));
-const view = { width: 390, height: 700 };
-for (const latitudeDelta of [0.5, 0.1, 0.015, 0.003]) {
-  const camera = regionToCamera(
-    { latitude: 42.66, longitude: 74.59, latitudeDelta, longitudeDelta: latitudeDelta },
-    view,
-  );
-  const features = time(
-    `clusters in view, span ${latitudeDelta}° (zoom ${camera.zoom.toFixed(1)})`,
-    200,
-    () => featuresInView(index, camera, view),
-  );
-  console.log(`${''.padEnd(44)} ${features.length} drawn`);
+
+if (require.main === module) {
+  const count = Number(process.argv[2] ?? 5000);
+  console.log(`${count} stores`);
+  storeFigures(count, console.log);
 }
