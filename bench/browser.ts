@@ -4,23 +4,11 @@
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 
 import { MEMBER_TOKEN, savedState } from '../e2e/support';
+import e2e from '../playwright.config';
 
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-
-// As the e2e tests start it: Debian's Chromium, kept off the network.
+// Chromium as the e2e tests start it (Debian's, kept off the network).
 export function launch(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(isRoot ? ['--no-sandbox'] : []),
-    ],
-  });
+  return chromium.launch(e2e.use?.launchOptions);
 }
 
 export const MAIN_PAGE_TEXT = 'История покупок';
@@ -174,8 +162,9 @@ const FOLLOW_UP_CALLS = ['/api/coupon'];
 
 export type StartUpLoad = { load: number; slowest: number };
 
-// The start-up load from its first request to its last answer, and its slowest call, at CPU 1×; the stand-in
-// holds back the answers of `slowPaths` for `delayMs`.
+// The start-up load from its first request to its last answer, in the page, at CPU 1×; and its slowest
+// call as the stand-in timed it (in the page a call's time also holds its wait for a free connection). The
+// stand-in holds back the answers of `slowPaths` for `delayMs`.
 export async function startUpLoad(
   browser: Browser,
   url: string,
@@ -183,29 +172,35 @@ export async function startUpLoad(
   slowPaths: string[],
   delayMs: number,
 ): Promise<StartUpLoad> {
+  const calls = [...START_UP_CALLS, ...FOLLOW_UP_CALLS];
+  await control(standin, '/__reset', {});
   await control(
     standin,
     '/__faults',
     slowPaths.map((path) => ({ path, delayMs })),
   );
   try {
-    return await using(browser, 1, async ({ page }) => {
+    const load = await using(browser, 1, async ({ page }) => {
       await seedSignedIn(page, SIGNED_IN_STATE);
       await page.addInitScript(watchTexts, [MAIN_PAGE_TEXT]);
       await page.goto(url, { waitUntil: 'commit' });
       await shownAt(page, [MAIN_PAGE_TEXT]);
       const all = await resources(page, new URL(standin).origin);
       // The first request to each path; a later one (the main page's own stories load) is not the start's.
-      const calls = [...START_UP_CALLS, ...FOLLOW_UP_CALLS].map((path) => {
+      const first = calls.map((path) => {
         const call = all.find((r) => r.path === path);
         if (!call) throw new Error(`The start-up load did not ask for ${path}`);
         return call;
       });
-      return {
-        load: Math.max(...calls.map((c) => c.end)) - Math.min(...calls.map((c) => c.start)),
-        slowest: Math.max(...calls.map((c) => c.duration)),
-      };
+      return Math.max(...first.map((c) => c.end)) - Math.min(...first.map((c) => c.start));
     });
+    const recorded = (await (await fetch(`${standin}/__requests`)).json()) as {
+      method: string;
+      path: string;
+      durationMs: number | null;
+    }[];
+    const timed = recorded.filter((r) => r.method !== 'OPTIONS' && calls.includes(r.path));
+    return { load, slowest: Math.max(...timed.map((r) => r.durationMs ?? 0)) };
   } finally {
     await control(standin, '/__faults', []);
   }
@@ -299,7 +294,14 @@ export async function storeSearch(
   }
 }
 
-export type Scroll = { frames: number; over50: number; worst: number; longFrames: number; distance: number };
+export type Scroll = {
+  frames: number;
+  over50: number;
+  worst: number;
+  longFrames: number;
+  worstLong: number;
+  distance: number;
+};
 
 // Wheel-scrolls the purchase history of `rows` receipts from the top to its end, counting slow frames.
 export async function historyScroll(
@@ -374,6 +376,7 @@ export async function historyScroll(
         over50: frames.filter((ms) => ms > 50).length,
         worst: Math.max(0, ...frames),
         longFrames: long.length,
+        worstLong: Math.max(0, ...long),
         distance,
       };
     });

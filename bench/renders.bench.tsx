@@ -35,7 +35,7 @@ test('render counts', async () => {
   store.dispatch(setDiscountCard([{ Number: '7700123456781234', IsActive: true, IsBlocked: false }]));
 
   const figures: Record<string, Counted> = {};
-  const measure = async (label: string, step: () => void) => {
+  const measure = async (label: string, step: () => unknown) => {
     counter.reset();
     step();
     // Effects of the step (focus listeners, deferred updates) land in later commits.
@@ -47,29 +47,17 @@ test('render counts', async () => {
     };
   };
 
-  // The render itself runs inside act.
-  await measure('mainFirstFocus', () => renderApp(store));
   const inAct = (step: () => void) => () => act(step);
-  await measure(
-    'storesChangeOnMain',
-    inAct(() => store.dispatch(setStores(generatedStores(1000)))),
-  );
-  await measure(
-    'cardFirstFocus',
-    inAct(() => navigate('CardStack')),
-  );
-  await measure(
-    'storesChangeOnCard',
-    inAct(() => store.dispatch(setStores(generatedStores(999)))),
-  );
-  await measure(
-    'mainFocusAgain',
-    inAct(() => navigate('MainStack')),
-  );
-  await measure(
-    'cardFocusAgain',
-    inAct(() => navigate('CardStack')),
-  );
+  const steps: [string, () => unknown][] = [
+    // The render itself runs inside act.
+    ['mainFirstFocus', () => renderApp(store)],
+    ['storesChangeOnMain', inAct(() => store.dispatch(setStores(generatedStores(1000))))],
+    ['cardFirstFocus', inAct(() => navigate('CardStack'))],
+    ['storesChangeOnCard', inAct(() => store.dispatch(setStores(generatedStores(999))))],
+    ['mainFocusAgain', inAct(() => navigate('MainStack'))],
+    ['cardFocusAgain', inAct(() => navigate('CardStack'))],
+  ];
+  for (const [label, step] of steps) await measure(label, step);
 
   const out = process.env.BENCH_RENDERS_OUT;
   if (out) writeFileSync(out, JSON.stringify({ coupons: coupons.length, figures }, null, 2));

@@ -388,7 +388,10 @@ async function listFigures(browser: Browser) {
     raw.scroll = scroll;
     add('scroll', {
       figure: scrollName,
-      project: `${scroll.over50} of ${scroll.frames} frames (worst ${ms(scroll.worst)}; ${scroll.longFrames} long animation frames; ${count(Math.round(scroll.distance))} px)`,
+      project:
+        `${scroll.longFrames} long animation frames (worst ${ms(scroll.worstLong)}); ` +
+        `${scroll.over50} of ${count(scroll.frames)} frame intervals over 50 ms (worst ${ms(scroll.worst)}); ` +
+        `${count(Math.round(scroll.distance))} px scrolled`,
       goal: '0',
     });
   });
