@@ -367,8 +367,8 @@ async function productionWeb() {
     refused.ok ? 'the export went through' : `not named: ${list(unnamed)}`,
   );
 
-  // Metro's cache, which keeps inlined values, lives in the scratch folder too: nothing of the preview's build.
-  const built = await expo(['export', '--platform', 'web', '--output-dir', out]);
+  // Metro's cache keeps inlined values and lives in the checkout: --clear, so nothing of the preview's build.
+  const built = await expo(['export', '--platform', 'web', '--output-dir', out, '--clear']);
   check('a production export with the settings succeeds', built.ok, tail(built.stderr));
   if (!built.ok) return;
   const jsDir = path.join(out, '_expo/static/js/web');
