@@ -51,7 +51,7 @@ export { SafeAreaView } from 'react-native-safe-area-context';
 // Outside components. The image view caches remote images; the modal animates its content and backdrop.
 export { Image } from 'expo-image';
 export { default as AutoHeightImage } from 'react-native-auto-height-image';
-export { default as Modal } from 'react-native-modal';
+export { Modal, type ModalProps } from './modal/Modal';
 export { LinearGradient } from 'expo-linear-gradient';
 export { default as DateTimePicker } from '@react-native-community/datetimepicker';
 export { BlurView } from 'expo-blur';
