@@ -1,5 +1,6 @@
 // How long the purchase history takes to turn service answers into month sections.
 // Run: npx tsx bench/history-grouping.ts [entries]
+import './nodeStubs';
 import '../src/helpers/monthNames';
 
 import moment from 'moment';

@@ -53,7 +53,13 @@ export {
   saveCustomerProfileData,
   setState,
 } from './profile';
-export { purchaseSumParts, storeAddressText, type PurchaseSumParts } from './purchase';
+export {
+  purchaseDateText,
+  purchaseSumParts,
+  purchaseTime,
+  storeAddressText,
+  type PurchaseSumParts,
+} from './purchase';
 export { compileServerPattern, failsServerPattern } from './serverPattern';
 export { fieldDateText, formatFieldDate, parseFieldDate } from './fieldDates';
 export { failsFieldPattern, fieldPattern, FieldType, isChoiceValue, toFieldDate } from './serverForm';

@@ -3,6 +3,7 @@ import '../../helpers/monthNames';
 import type { BonusTransaction, ChequeSummary } from '../../services';
 import {
   getValidDate,
+  NO_DATE_TITLE,
   offeredMonth,
   offeredMonthText,
   pageWindow,
@@ -124,6 +125,24 @@ describe('parseData', () => {
       ['Января 2026', 1],
       ['Декабря 2025', 1],
     ]);
+  });
+
+  it('orders by time whatever the form, and puts unreadable dates last under a neutral title', () => {
+    const sections = parseData(
+      [
+        cheque(1, '2026-03-02T10:00:00'),
+        cheque(2, 'Invalid date'),
+        cheque(3, '05.03.2026 09:00:00'),
+        cheque(4, '2/27/2026 11:00:00 PM'),
+      ],
+      [{ ChequeID: null, DateTime: null, Type: 1, Bonus: 5 } as unknown as BonusTransaction],
+    );
+    expect(sections.map((section) => [section.title, section.data.map((entry) => entry.id)])).toEqual([
+      ['Марта 2026', [3, 1]],
+      ['Февраля 2026', [4]],
+      [NO_DATE_TITLE, [null, 2]],
+    ]);
+    expect(NO_DATE_TITLE).toBe('Без даты');
   });
 
   it('gives no section for two empty answers', () => {

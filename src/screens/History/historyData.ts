@@ -2,6 +2,7 @@ import moment from 'moment';
 
 import type { HistoryPeriod } from '../../navigation';
 import type { BonusTransaction, ChequeSummary } from '../../services';
+import { purchaseTime } from '../../utils';
 
 // One line of the history: a receipt or a point transaction that belongs to no receipt.
 export type HistoryEntry = {
@@ -23,22 +24,16 @@ export type HistoryWindow = { start: moment.Moment; end: moment.Moment };
 
 export type WindowFilter = { dtFrom: string; dtTo: string };
 
-// The service's date-times are local and year first; anything else is read the way a Date reads it.
-export function readDateTime(text: string): moment.Moment {
-  const iso = moment(text, moment.ISO_8601);
-  return iso.isValid() ? iso : moment(new Date(text));
-}
+// The title of the section for entries whose date cannot be read at all; it comes last.
+export const NO_DATE_TITLE = 'Без даты';
 
-// A month title per distinct month text, so that a long history parses each month once.
-function titleOf(datetime: string, cache: Map<string, string>): string {
-  // "YYYY-MM" of a year-first text; other forms are cached by their whole text.
-  const key = /^\d{4}-\d{2}/.test(datetime) ? datetime.slice(0, 7) : datetime;
-  let title = cache.get(key);
-  if (title === undefined) {
-    title = readDateTime(datetime).format('MMMM YYYY');
-    cache.set(key, title);
-  }
-  return title;
+const NO_DATE = -1;
+
+// Months counted from year 0, so that one number tells a month apart.
+function monthKey(time: number | null): number {
+  if (time === null) return NO_DATE;
+  const date = new Date(time);
+  return date.getFullYear() * 12 + date.getMonth();
 }
 
 const isTiedToCheque = (chequeId: BonusTransaction['ChequeID']) =>
@@ -46,12 +41,23 @@ const isTiedToCheque = (chequeId: BonusTransaction['ChequeID']) =>
 
 const dateText = (value: unknown) => (typeof value === 'string' ? value : '');
 
+type Timed = { entry: HistoryEntry; time: number | null };
+
+// Newest first; entries without a readable date after all others.
+const byTimeDescending = (a: Timed, b: Timed) => {
+  if (a.time === b.time) return 0;
+  if (a.time === null) return 1;
+  if (b.time === null) return -1;
+  return b.time - a.time;
+};
+
 // Merges the receipts and the free transactions of one window into month sections, newest first.
 export function parseData(cheques: ChequeSummary[], bonuses: BonusTransaction[]): HistorySection[] {
-  const entries: HistoryEntry[] = [];
+  const timed: Timed[] = [];
+  const add = (entry: HistoryEntry) => timed.push({ entry, time: purchaseTime(entry.datetime) });
   for (const bonus of bonuses) {
     if (isTiedToCheque(bonus.ChequeID)) continue;
-    entries.push({
+    add({
       id: bonus.ChequeID,
       itemType: 'bonus',
       type: bonus.Type,
@@ -60,7 +66,7 @@ export function parseData(cheques: ChequeSummary[], bonuses: BonusTransaction[])
     });
   }
   for (const cheque of cheques) {
-    entries.push({
+    add({
       id: cheque.id,
       itemType: 'cheque',
       type: cheque.type,
@@ -71,17 +77,17 @@ export function parseData(cheques: ChequeSummary[], bonuses: BonusTransaction[])
     });
   }
   // A stable sort keeps equal times in the order above: transactions before receipts.
-  entries.sort((a, b) => (a.datetime < b.datetime ? 1 : a.datetime > b.datetime ? -1 : 0));
+  timed.sort(byTimeDescending);
 
-  const cache = new Map<string, string>();
-  const byTitle = new Map<string, HistorySection>();
+  const byMonth = new Map<number, HistorySection>();
   const sections: HistorySection[] = [];
-  for (const entry of entries) {
-    const title = titleOf(entry.datetime, cache);
-    let section = byTitle.get(title);
+  for (const { entry, time } of timed) {
+    const key = monthKey(time);
+    let section = byMonth.get(key);
     if (!section) {
-      section = { title, data: [] };
-      byTitle.set(title, section);
+      // Titled once per month, so that a long history formats each month once.
+      section = { title: time === null ? NO_DATE_TITLE : moment(time).format('MMMM YYYY'), data: [] };
+      byMonth.set(key, section);
       sections.push(section);
     }
     section.data.push(entry);

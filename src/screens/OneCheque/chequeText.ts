@@ -1,12 +1,7 @@
-import moment from 'moment';
+import { purchaseDateText } from '../../utils';
 
-// The receipt's date-time, year first and local; anything else is read the way a Date reads it.
-export function chequeDateText(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const iso = moment(value, moment.ISO_8601);
-  const date = iso.isValid() ? iso : moment(new Date(value));
-  return date.isValid() ? date.format('DD.MM.YYYY HH:mm') : '';
-}
+// The receipt's date-time, read as the history reads it; empty when it cannot be read.
+export const chequeDateText = (value: unknown): string => purchaseDateText(value, 'DD.MM.YYYY HH:mm');
 
 // "89.90": two decimals, a full stop, no grouping.
 export function linePaymentText(payment: unknown): string {

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { GradientButton, Text, View } from '../../../../components';
 import { useMemo, useNavigation, useTranslation } from '../../../../hooks';
 import type { MainStackScreenProps } from '../../../../navigation';
-import { storeAddressText } from '../../../../utils';
-import { type HistoryEntry, readDateTime } from '../../historyData';
+import { purchaseDateText, storeAddressText } from '../../../../utils';
+import type { HistoryEntry } from '../../historyData';
 import { PurchaseSum } from '../PurchaseSum';
 import { styles } from './styles';
 import { isDebit, transactionTitle } from './transactionType';
@@ -15,14 +15,12 @@ type Navigation = MainStackScreenProps<'History'>['navigation'];
 
 const hasPoints = (bonus: unknown): bonus is number => typeof bonus === 'number' && bonus !== 0;
 
-const dateText = (datetime: string, pattern: string) =>
-  datetime === '' ? '' : readDateTime(datetime).format(pattern);
-
 export type ChequeItemProps = Pick<HistoryEntry, 'address' | 'amount' | 'bonus' | 'datetime'>;
 
 export function ChequeItem({ address, amount, bonus, datetime }: ChequeItemProps) {
   const { t } = useTranslation();
   const shownAddress = useMemo(() => storeAddressText(address), [address]);
+  const shownTime = useMemo(() => purchaseDateText(datetime, 'DD.MM.YYYY HH:mm'), [datetime]);
   return (
     <View style={styles.content}>
       <View style={styles.row}>
@@ -31,7 +29,7 @@ export function ChequeItem({ address, amount, bonus, datetime }: ChequeItemProps
       </View>
       <Text style={styles.address}>{shownAddress}</Text>
       <View style={styles.row}>
-        <Text style={styles.date}>{dateText(datetime, 'DD.MM.YYYY HH:mm')}</Text>
+        <Text style={styles.date}>{shownTime}</Text>
         {hasPoints(bonus) ? <Text style={styles.accrued}>{`+${bonus} ${t('text.points')}`}</Text> : null}
       </View>
     </View>
@@ -43,6 +41,7 @@ export type BonusItemProps = Pick<HistoryEntry, 'type' | 'bonus' | 'datetime'>;
 export function BonusItem({ type, bonus, datetime }: BonusItemProps) {
   const { t } = useTranslation();
   const title = transactionTitle(type);
+  const shownDate = useMemo(() => purchaseDateText(datetime, 'DD.MM.YYYY'), [datetime]);
   return (
     <View style={styles.content}>
       <View style={styles.row}>
@@ -53,7 +52,7 @@ export function BonusItem({ type, bonus, datetime }: BonusItemProps) {
           </Text>
         ) : null}
       </View>
-      <Text style={styles.date}>{dateText(datetime, 'DD.MM.YYYY')}</Text>
+      <Text style={styles.date}>{shownDate}</Text>
     </View>
   );
 }
