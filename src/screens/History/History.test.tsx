@@ -187,7 +187,7 @@ describe('paged history', () => {
     ${'receipts'}     | ${false}
     ${'transactions'} | ${true}
   `(
-    'a failure of the $failing logs "e", keeps what was shown and leaves nothing loading',
+    'a month whose $failing fail stays offered: logged as "e", the next press asks for it again',
     async ({ failing, asksTransactions }) => {
       await openPaged();
       await answer([cheque(154, '2026-06-02T18:30:00')]);
@@ -201,17 +201,64 @@ describe('paged history', () => {
       expect(bonuses).toHaveLength(asksTransactions ? 2 : 1);
       expect(log).toHaveBeenCalledWith('e', { status: 500, statusText: '', data: { Message: 'Сбой' } });
       expect(titles()).toEqual(['Июня 2026']);
-      expect(within(moreButton()!).getByText('Показать историю')).toBeOnTheScreen();
+      expect(within(moreButton()!).getByText('С 01.04.2026 по 30.04.2026')).toBeOnTheScreen();
+
+      fireEvent.press(moreButton()!);
+      await settle();
+      expect(getCheques).toHaveBeenCalledTimes(3);
+      expect(getCheques).toHaveBeenLastCalledWith(window('04/01/2026 00:00:00', '04/30/2026 23:59:59'));
+      await answer([cheque(140, '2026-04-11T09:00:00')]);
+      expect(titles()).toEqual(['Июня 2026', 'Апреля 2026']);
+      expect(within(moreButton()!).getByText('С 01.03.2026 по 31.03.2026')).toBeOnTheScreen();
     },
   );
 
-  it('a first load that answers with no list ends in the empty view', async () => {
+  it.each`
+    case                      | fail
+    ${'a failed request'}     | ${() => cheques[0].reject(failed(500, { Message: 'Сбой' }))}
+    ${'an answer of no list'} | ${() => cheques[0].resolve({ Message: 'не список' } as unknown as ChequeSummary[])}
+  `('$case on the first load shows the failure, not an empty history', async ({ fail }) => {
     await openPaged();
-    await cheques[0].resolve({ Message: 'не список' } as unknown as ChequeSummary[]);
+    await fail();
     expect(getBonuses).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('e', expect.stringContaining('not a list'));
     expect(spinner()).toBeNull();
-    expect(screen.getByText('Здесь пока пусто')).toBeOnTheScreen();
+    expect(screen.getByText('Не удалось загрузить историю')).toBeOnTheScreen();
+    expect(screen.queryByText('Здесь пока пусто')).toBeNull();
+    expect(moreButton()).toBeNull();
+  });
+
+  it('a pull on the failure loads the two newest months; so does "Повторить", behind the spinner', async () => {
+    await openPaged();
+    await cheques[0].reject(failed(500));
+    await pull();
+    expect(getCheques).toHaveBeenCalledTimes(2);
+    expect(getCheques).toHaveBeenLastCalledWith(window('05/01/2026 00:00:00', '06/30/2026 23:59:59'));
+    await cheques[1].reject(failed(500));
+    expect(screen.getByText('Не удалось загрузить историю')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Повторить'));
+    await settle();
+    expect(spinner()).toBeOnTheScreen();
+    expect(getCheques).toHaveBeenCalledTimes(3);
+    await answer([cheque(154, '2026-06-02T18:30:00')]);
+    expect(titles()).toEqual(['Июня 2026']);
+    expect(screen.queryByText('Не удалось загрузить историю')).toBeNull();
+    expect(within(moreButton()!).getByText('С 01.04.2026 по 30.04.2026')).toBeOnTheScreen();
+  });
+
+  it('a failed pull keeps the months shown and the month offered', async () => {
+    await openPaged();
+    await answer([cheque(154, '2026-06-02T18:30:00')]);
+    fireEvent.press(moreButton()!);
+    await settle();
+    await answer([cheque(140, '2026-04-11T09:00:00')]);
+    await pull();
+    await cheques.at(-1)?.reject(failed(500));
+    expect(titles()).toEqual(['Июня 2026', 'Апреля 2026']);
+    expect(screen.queryByText('Не удалось загрузить историю')).toBeNull();
+    fireEvent.press(moreButton()!);
+    await settle();
+    expect(getCheques).toHaveBeenLastCalledWith(window('03/01/2026 00:00:00', '03/31/2026 23:59:59'));
   });
 });
 
@@ -276,6 +323,24 @@ describe('entries', () => {
       expect(stack().shown.name).toBe('History');
     },
   );
+
+  it('reads dates in other forms; an entry without a readable date goes last under its own title', async () => {
+    await openPaged();
+    await answer(
+      [cheque(150, '03.05.2026 10:00:00'), cheque(151, 'вчера'), cheque(152, '6/2/2026 6:30:00 PM')],
+      [transaction(4, 25, '2026-05-20T10:30:00+06:00')],
+    );
+    expect(screen.queryByText(/Invalid date/)).toBeNull();
+    expect(screen.getAllByText(/^([А-Я][а-я]+ \d{4}|Без даты)$/).map((node) => node.props.children)).toEqual([
+      'Июня 2026',
+      'Мая 2026',
+      'Без даты',
+    ]);
+    const dates = screen
+      .getAllByTestId(/^history-(cheque|bonus)$/)
+      .map((entry) => within(entry).queryByText(/^\d{2}\.\d{2}\.\d{4}/)?.props.children ?? null);
+    expect(dates).toEqual(['02.06.2026 18:30', '20.05.2026', '03.05.2026 10:00', null]);
+  });
 
   it('a transaction without points shows its title and date only', async () => {
     const entry = await showOne([], [transaction(4, 0)]);
@@ -358,6 +423,24 @@ describe('period history and the calendar', () => {
     await settle();
     expect(spinner()).toBeOnTheScreen();
     expect(getCheques).toHaveBeenCalledTimes(2);
+  });
+
+  it('a period that fails shows the failure, never the months of the period before; "Повторить" asks again', async () => {
+    renderHistoryStack([{ name: 'Main' }, { name: 'History', params: { dtFrom: { month: 3, year: 2026 } } }]);
+    await settle();
+    await answer([cheque(140, '2026-04-11T09:00:00')]);
+    act(() => navigationRef.navigate('History', { dtFrom: { month: 4, year: 2026 } }));
+    await settle();
+    await cheques.at(-1)?.reject(failed(408));
+    expect(titles()).toEqual([]);
+    expect(screen.getByText('Не удалось загрузить историю')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Повторить'));
+    await settle();
+    expect(spinner()).toBeOnTheScreen();
+    expect(getCheques).toHaveBeenLastCalledWith(window('05/01/2026 00:00:00', '05/31/2026 23:59:59'));
+    await answer([cheque(150, '2026-05-03T10:00:00')]);
+    expect(titles()).toEqual(['Мая 2026']);
   });
 
   it('only the latest of two periods chosen in a row is shown', async () => {

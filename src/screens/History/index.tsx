@@ -13,6 +13,7 @@ import { colors } from '../../constants';
 import { useLayoutEffect, useMemo, useTranslation } from '../../hooks';
 import type { MainStackScreenProps } from '../../navigation';
 import { EmptyHistory } from './components/EmptyHistory';
+import { HistoryFailure } from './components/HistoryFailure';
 import { MemoizedHistoryItem } from './components/HistoryItem';
 import { type HistoryEntry, type HistorySection, offeredMonth, offeredMonthText } from './historyData';
 import { styles } from './styles';
@@ -41,7 +42,18 @@ export function History({ navigation, route }: MainStackScreenProps<'History'>) 
   const { t } = useTranslation();
   const period = route.params;
   const history = useHistory(period);
-  const { isPeriod, sections, spinner, refreshing, loadingMore, lastPageStart, refresh, showMore } = history;
+  const {
+    isPeriod,
+    sections,
+    spinner,
+    failed,
+    refreshing,
+    loadingMore,
+    lastPageStart,
+    refresh,
+    retry,
+    showMore,
+  } = history;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -77,7 +89,8 @@ export function History({ navigation, route }: MainStackScreenProps<'History'>) 
         stickySectionHeadersEnabled={false}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={EmptyHistory}
+        // A failed load is no empty history; both views stay under the pull.
+        ListEmptyComponent={failed ? <HistoryFailure onRetry={retry} /> : EmptyHistory}
         refreshControl={<CustomRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />
       {offered && !refreshing ? (

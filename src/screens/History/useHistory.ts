@@ -39,25 +39,33 @@ export type HistoryState = {
   isPeriod: boolean;
   sections: HistorySection[];
   spinner: boolean;
+  // The latest load of the whole list (the first page, or the period) failed.
+  failed: boolean;
   refreshing: boolean;
   loadingMore: boolean;
   lastPageStart: Date | null;
   refresh: () => void;
+  // Loads the whole list again behind the full-screen spinner.
+  retry: () => void;
   showMore: () => void;
 };
 
 // The loads of the purchase history: pages of one month back from the two newest, or one chosen period.
 export function useHistory(period: HistoryPeriod | undefined): HistoryState {
   const isPeriod = period?.dtFrom !== undefined;
-  const [page, setPage] = useState(0);
   const [pagedSections, setPagedSections] = useState<HistorySection[]>([]);
   const [periodSections, setPeriodSections] = useState<HistorySection[]>([]);
   const [lastPageStart, setLastPageStart] = useState<Date | null>(null);
   const [periodDates, setPeriodDates] = useState<PeriodDates | null>(null);
   const [firstLoadSpinner, setFirstLoadSpinner] = useState(true);
   const [periodSpinner, setPeriodSpinner] = useState(true);
+  const [pagedFailed, setPagedFailed] = useState(false);
+  const [periodFailed, setPeriodFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMoreState] = useState(false);
+  // The last page that reached the list: the next press asks for the one after it, so a page that failed is
+  // asked for again.
+  const loadedPageRef = useRef(-1);
   // Two presses within one frame must not both ask for a page.
   const loadingMoreRef = useRef(false);
   const setLoadingMore = useCallback((value: boolean) => {
@@ -77,8 +85,13 @@ export function useHistory(period: HistoryPeriod | undefined): HistoryState {
       const current = pagesRef.current;
       const now = new Date();
       const window = pageWindow(pageNumber, now);
-      setLastPageStart(window.start.toDate());
+      // The offered month moves on only once its page is in the list.
+      const reached = () => {
+        loadedPageRef.current = pageNumber;
+        setLastPageStart(window.start.toDate());
+      };
       if (isInStopYear(window.start, now)) {
+        reached();
         setLoadingMore(false);
         setFirstLoadSpinner(false);
         return;
@@ -86,10 +99,13 @@ export function useHistory(period: HistoryPeriod | undefined): HistoryState {
       try {
         const sections = await fetchWindow(window);
         if (!current()) return;
+        reached();
         setPagedSections((held) => (pageNumber === 0 ? sections : [...held, ...sections]));
+        if (pageNumber === 0) setPagedFailed(false);
       } catch (failure) {
         console.log('e', failureLog(failure));
         if (!current()) return;
+        if (pageNumber === 0) setPagedFailed(true);
       }
       setLoadingMore(false);
       setFirstLoadSpinner(false);
@@ -106,9 +122,11 @@ export function useHistory(period: HistoryPeriod | undefined): HistoryState {
         const sections = await fetchWindow(window);
         if (!current()) return;
         setPeriodSections(sections);
+        setPeriodFailed(false);
       } catch (failure) {
         console.log('e', failureLog(failure));
         if (!current()) return;
+        setPeriodFailed(true);
       }
       setPeriodSpinner(false);
       setRefreshing(false);
@@ -116,46 +134,57 @@ export function useHistory(period: HistoryPeriod | undefined): HistoryState {
     [beginPeriod],
   );
 
-  // Every period handed in, even one equal to the last, shows the spinner and loads again.
+  // Every period handed in, even one equal to the last, shows the spinner and loads again. The months of the
+  // period before are not kept: should this load fail, they would pass for the new period's.
   useEffect(() => {
     if (!period?.dtFrom) return;
     setPeriodSpinner(true);
     setLoadingMore(false);
+    setPeriodSections([]);
     const dates = getValidDate(period);
     setPeriodDates(dates);
     void loadHistoryPeriod(dates);
   }, [period, loadHistoryPeriod, setLoadingMore]);
 
+  // Paged mode starts with the first page; a period, once given, stays for the screen's life.
   useEffect(() => {
-    if (!isPeriod) void loadHistoryPage(page);
-  }, [page, isPeriod, loadHistoryPage]);
+    if (!isPeriod) void loadHistoryPage(0);
+  }, [isPeriod, loadHistoryPage]);
 
+  // Page 0 again, which replaces the pages shown: the list falls back to the two newest months.
   const refresh = useCallback(() => {
     setRefreshing(true);
-    if (isPeriod) {
-      if (periodDates) void loadHistoryPeriod(periodDates);
-      else setRefreshing(false);
-    } else if (page === 0) {
+    if (!isPeriod) void loadHistoryPage(0);
+    else if (periodDates) void loadHistoryPeriod(periodDates);
+    else setRefreshing(false);
+  }, [isPeriod, periodDates, loadHistoryPeriod, loadHistoryPage]);
+
+  const retry = useCallback(() => {
+    if (!isPeriod) {
+      setFirstLoadSpinner(true);
       void loadHistoryPage(0);
-    } else {
-      setPage(0);
+    } else if (periodDates) {
+      setPeriodSpinner(true);
+      void loadHistoryPeriod(periodDates);
     }
-  }, [isPeriod, periodDates, page, loadHistoryPeriod, loadHistoryPage]);
+  }, [isPeriod, periodDates, loadHistoryPeriod, loadHistoryPage]);
 
   const showMore = useCallback(() => {
     if (loadingMoreRef.current) return;
     setLoadingMore(true);
-    setPage((current) => current + 1);
-  }, [setLoadingMore]);
+    void loadHistoryPage(loadedPageRef.current + 1);
+  }, [setLoadingMore, loadHistoryPage]);
 
   return {
     isPeriod,
     sections: isPeriod ? periodSections : pagedSections,
     spinner: isPeriod ? periodSpinner : firstLoadSpinner,
+    failed: isPeriod ? periodFailed : pagedFailed,
     refreshing,
     loadingMore,
     lastPageStart,
     refresh,
+    retry,
     showMore,
   };
 }
