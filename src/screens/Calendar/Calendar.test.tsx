@@ -1,18 +1,19 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { colors } from '../../constants';
 import { ChequeService, TransactionService } from '../../services';
 import { renderHistoryStack, settle, stack } from '../History/testing';
 
-// The grids are drawn for the clock of the app's start: March 2026 here.
 beforeAll(() => {
-  jest.useFakeTimers({ now: new Date(2026, 2, 10, 12), advanceTimers: true });
+  jest.useFakeTimers({ advanceTimers: true });
 });
 afterAll(() => {
   jest.useRealTimers();
 });
 
 beforeEach(() => {
+  // The grids are drawn for the day the calendar opens: 10 March 2026 unless a test moves the clock.
+  jest.setSystemTime(new Date(2026, 2, 10, 12));
   // The history below waits for answers that never come; only the calendar is looked at.
   jest.spyOn(ChequeService, 'getCheques').mockReturnValue(new Promise(() => undefined));
   jest.spyOn(TransactionService, 'getBonuses').mockReturnValue(new Promise(() => undefined));
@@ -80,5 +81,35 @@ describe('Calendar', () => {
     expect([isChosen(-12), isChosen(-6), isChosen(0)]).toEqual([false, true, false]);
     await select();
     expect(stack().shown.params).toEqual({ dtFrom: { month: -6, year: 2025 } });
+  });
+
+  it('reads the date at each opening: after midnight on 31 December it offers the new year', async () => {
+    jest.setSystemTime(new Date(2026, 11, 31, 23, 59, 30));
+    renderHistoryStack([{ name: 'Main' }, { name: 'History' }]);
+    await settle();
+    fireEvent.press(screen.getByTestId('header-Calendar'));
+    await settle();
+    expect(screen.getByText('2025')).toBeOnTheScreen();
+    expect(cell(11)).not.toBeDisabled();
+    tap(11);
+    await select();
+    expect(stack().shown.params).toEqual({ dtFrom: { month: 11, year: 2026 } });
+
+    act(() => jest.setSystemTime(new Date(2027, 0, 1, 0, 0, 30)));
+    fireEvent.press(screen.getByTestId('header-Calendar'));
+    await settle();
+    expect(screen.queryByText('2025')).toBeNull();
+    expect(screen.getByText('2026')).toBeOnTheScreen();
+    expect(screen.getByText('2027')).toBeOnTheScreen();
+    expect(cell(0)).not.toBeDisabled();
+    expect(cell(1)).toBeDisabled();
+    // The December chosen last year is the December of the previous year now.
+    expect([isChosen(-1), isChosen(11)]).toEqual([true, false]);
+    await select();
+    expect(stack().shown.params).toEqual({ dtFrom: { month: -1, year: 2026 } });
+    expect(ChequeService.getCheques).toHaveBeenLastCalledWith({
+      dtFrom: '12/01/2026 00:00:00',
+      dtTo: '12/31/2026 23:59:59',
+    });
   });
 });

@@ -2,13 +2,14 @@ import { ScrollView, UsualButton, View } from '../../components';
 import { useState, useTranslation } from '../../hooks';
 import type { HistoryMonth, HistoryPeriod, MainStackScreenProps } from '../../navigation';
 import { MonthGrid } from './components/MonthGrid';
-import { calendarClock, type Selection, tapMonth } from './selection';
+import { type CalendarClock, calendarClock, monthOnClock, type Selection, tapMonth } from './selection';
 import { styles } from './styles';
 
-// An end that is not after the start is dropped, so that a complete range always runs forwards.
-function fromPeriod(period: HistoryPeriod | undefined): Selection {
-  const start = period?.dtFrom;
-  const end = period?.dtTo;
+// An end that is not after the start is dropped, so that a complete range always runs forwards; so is a
+// period that no longer lies in the two years shown.
+function fromPeriod(period: HistoryPeriod | undefined, clock: CalendarClock): Selection {
+  const start = period?.dtFrom && monthOnClock(period.dtFrom, clock);
+  const end = period?.dtTo && monthOnClock(period.dtTo, clock);
   if (!start) return {};
   return end && end.month > start.month ? { start, end } : { start };
 }
@@ -17,9 +18,11 @@ function fromPeriod(period: HistoryPeriod | undefined): Selection {
 // current year. The history lies below in the stack, so opening it returns there with the new period.
 export function Calendar({ navigation, route }: MainStackScreenProps<'Calendar'>) {
   const { t } = useTranslation();
-  const { previousYear, currentYear, currentMonth } = calendarClock();
+  // The grids stay as they were drawn for as long as the screen is open.
+  const [clock] = useState(() => calendarClock());
+  const { previousYear, currentYear, currentMonth } = clock;
   // Taken from the parameters once: the period the history shows starts selected.
-  const [selection, setSelection] = useState<Selection>(() => fromPeriod(route.params));
+  const [selection, setSelection] = useState<Selection>(() => fromPeriod(route.params, clock));
 
   const onTap = (month: HistoryMonth) => setSelection((held) => tapMonth(held, month));
 

@@ -1,4 +1,4 @@
-import { cellLook, tapMonth } from './selection';
+import { calendarClock, cellLook, monthOnClock, tapMonth } from './selection';
 
 const Y = 2026;
 const P = 2025;
@@ -41,5 +41,19 @@ describe('cellLook', () => {
     ${'a start alone has no band'}          | ${{ start: m(2) }}             | ${2}  | ${true}  | ${false} | ${false}  | ${false}
   `('$case', ({ selection, index, pill, band, roundLeft, roundRight }) => {
     expect(cellLook(index, selection)).toEqual({ pill, band, roundLeft, roundRight });
+  });
+});
+
+describe('monthOnClock', () => {
+  const in2027 = calendarClock(new Date(2027, 0, 1, 0, 0, 30));
+  it.each`
+    case                                       | month                        | shown
+    ${'a month of the same year stays'}        | ${{ month: 0, year: 2027 }}  | ${{ month: 0, year: 2027 }}
+    ${"last year's December moves back"}       | ${{ month: 11, year: 2026 }} | ${{ month: -1, year: 2026 }}
+    ${"last year's January is the first cell"} | ${{ month: 0, year: 2026 }}  | ${{ month: -12, year: 2026 }}
+    ${'two years back is gone'}                | ${{ month: -1, year: 2025 }} | ${null}
+    ${'a month of next year is gone'}          | ${{ month: 0, year: 2028 }}  | ${null}
+  `('$case', ({ month, shown }) => {
+    expect(monthOnClock(month, in2027)).toEqual(shown);
   });
 });

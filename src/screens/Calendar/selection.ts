@@ -19,19 +19,21 @@ export const months = [
 
 export type CalendarClock = { previousYear: number; currentYear: number; currentMonth: number };
 
-let clock: CalendarClock | null = null;
+// Read at each opening: a calendar opened after midnight on 31 December offers the new year.
+export function calendarClock(now: Date = new Date()): CalendarClock {
+  return {
+    previousYear: now.getFullYear() - 1,
+    currentYear: now.getFullYear(),
+    currentMonth: now.getMonth() + 1,
+  };
+}
 
-// Read once and kept for the app's run, as the grids were drawn for it.
-export function calendarClock(): CalendarClock {
-  if (!clock) {
-    const now = new Date();
-    clock = {
-      previousYear: now.getFullYear() - 1,
-      currentYear: now.getFullYear(),
-      currentMonth: now.getMonth() + 1,
-    };
-  }
-  return clock;
+// A month of a period as the grids of `clock` index it: a period chosen before a new year began moves back by
+// twelve. Null when the month lies outside the two years.
+export function monthOnClock({ month, year }: HistoryMonth, clock: CalendarClock): HistoryMonth | null {
+  const calendarMonth = month < 0 ? month + 12 : month;
+  const index = (year - clock.currentYear) * 12 + calendarMonth;
+  return index >= -12 && index <= 11 ? { month: index, year } : null;
 }
 
 // A first tap picks one month, a second completes a range in either order, and a tap on a complete range
