@@ -278,7 +278,7 @@ const toastSamples: { id: string; label: string; messages: ToastInput[] }[] = [
   {
     id: 'record',
     label: 'Ошибка с телом-записью',
-    // A failure body as a sender may pass it: shown as its JSON text.
+    // A failure body as a sender may pass it: the title alone shows, never its JSON text.
     messages: [
       { title: 'Ошибка', type: 'error', description: { Message: 'Карта не найдена' } as unknown as string },
     ],

@@ -24,21 +24,25 @@ export type ItemProps = {
   onClose?: (uuid: string) => void;
 };
 
-const EMPTY_JSON = new Set(['{}', '[]', 'null']);
-
-// What one line of a toast reads: text as it is, anything else as its JSON text. A missing or empty value, and
-// a failure without a body (an empty record), draws no line at all rather than "{}" or a blank line.
-export function toastLine(value: unknown): string | null {
-  if (typeof value === 'string') return value.trim() === '' ? null : value;
-  if (value === undefined) return null;
-  let json: string | undefined;
+// A text that is a record or a list written out as JSON (a whole failure body, say).
+function isJsonText(text: string): boolean {
+  const start = text.trimStart()[0];
+  if (start !== '{' && start !== '[') return false;
   try {
-    json = JSON.stringify(value);
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null;
   } catch {
-    // A record that cannot be written out (a cycle, a big integer) has nothing to show either.
-    return null;
+    return false;
   }
-  return json === undefined || EMPTY_JSON.has(json) ? null : json;
+}
+
+// What one line of a toast reads: text as it is, a number as its digits. A failure body (a record, or its JSON
+// text) and a missing or empty value draw no line, so a toast never shows "{}" or JSON; senders pass the
+// server's message instead (failureToastText).
+export function toastLine(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  if (typeof value !== 'string' || value.trim() === '' || isJsonText(value)) return null;
+  return value;
 }
 
 const TIMING = { duration: SLIDE_MS };

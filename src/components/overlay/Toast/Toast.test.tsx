@@ -120,17 +120,20 @@ describe('Toast card', () => {
   });
 
   it.each`
-    case                        | title        | description                        | lines
-    ${'title and text'}         | ${'Ошибка'}  | ${'Неверный код'}                  | ${['Ошибка', 'Неверный код']}
-    ${'title alone'}            | ${'Спасибо'} | ${undefined}                       | ${['Спасибо']}
-    ${'empty title'}            | ${''}        | ${'Только описание'}               | ${['Только описание']}
-    ${'failure body record'}    | ${'Ошибка'}  | ${{ Message: 'Карта не найдена' }} | ${['Ошибка', '{"Message":"Карта не найдена"}']}
-    ${'failure without a body'} | ${'Ошибка'}  | ${{}}                              | ${['Ошибка']}
-    ${'empty description'}      | ${'Ошибка'}  | ${''}                              | ${['Ошибка']}
-    ${'blank description'}      | ${'Ошибка'}  | ${'  '}                            | ${['Ошибка']}
-    ${'null description'}       | ${'Ошибка'}  | ${null}                            | ${['Ошибка']}
-    ${'number description'}     | ${'Ошибка'}  | ${418}                             | ${['Ошибка', '418']}
-    ${'record title'}           | ${{ a: 1 }}  | ${undefined}                       | ${['{"a":1}']}
+    case                        | title        | description                         | lines
+    ${'title and text'}         | ${'Ошибка'}  | ${'Неверный код'}                   | ${['Ошибка', 'Неверный код']}
+    ${'title alone'}            | ${'Спасибо'} | ${undefined}                        | ${['Спасибо']}
+    ${'empty title'}            | ${''}        | ${'Только описание'}                | ${['Только описание']}
+    ${'failure body record'}    | ${'Ошибка'}  | ${{ Message: 'Карта не найдена' }}  | ${['Ошибка']}
+    ${'failure body as JSON'}   | ${'Ошибка'}  | ${'{"Message":"Карта не найдена"}'} | ${['Ошибка']}
+    ${'empty record as JSON'}   | ${'Ошибка'}  | ${'{}'}                             | ${['Ошибка']}
+    ${'a text in brackets'}     | ${'Ошибка'}  | ${'[Код 5] Нет связи'}              | ${['Ошибка', '[Код 5] Нет связи']}
+    ${'failure without a body'} | ${'Ошибка'}  | ${{}}                               | ${['Ошибка']}
+    ${'empty description'}      | ${'Ошибка'}  | ${''}                               | ${['Ошибка']}
+    ${'blank description'}      | ${'Ошибка'}  | ${'  '}                             | ${['Ошибка']}
+    ${'null description'}       | ${'Ошибка'}  | ${null}                             | ${['Ошибка']}
+    ${'number description'}     | ${'Ошибка'}  | ${418}                              | ${['Ошибка', '418']}
+    ${'record title'}           | ${{ a: 1 }}  | ${'Описание'}                       | ${['Описание']}
   `('$case shows $lines', ({ title, description, lines }) => {
     render(<Item title={title} description={description} uuid="u" />);
     const shown = [
@@ -140,11 +143,12 @@ describe('Toast card', () => {
     expect(shown.map((line) => line.props.children)).toEqual(lines);
   });
 
-  it('never throws on a description it cannot write out', () => {
+  it('never throws on a value it cannot write out', () => {
     const cycle: Record<string, unknown> = {};
     cycle.self = cycle;
     expect(toastLine(cycle)).toBeNull();
     expect(toastLine(BigInt(1))).toBeNull();
     expect(toastLine([])).toBeNull();
+    expect(toastLine(Number.NaN)).toBeNull();
   });
 });
