@@ -305,7 +305,7 @@ describe('entries', () => {
     type | points  | title                         | text      | color                   | green
     ${2} | ${-150} | ${'Списание баллов'}          | ${'-150'} | ${colors.orange_FF910A} | ${false}
     ${1} | ${25}   | ${'Начисление баллов'}        | ${'+25'}  | ${colors.green_8DC73F}  | ${true}
-    ${0} | ${15}   | ${'Транзакция не определана'} | ${'+15'}  | ${colors.orange_FF910A} | ${false}
+    ${0} | ${15}   | ${'Транзакция не определена'} | ${'+15'}  | ${colors.orange_FF910A} | ${false}
     ${3} | ${-120} | ${'Сгорание баллов'}          | ${'-120'} | ${colors.orange_FF910A} | ${false}
     ${6} | ${10}   | ${'Начисление баллов'}        | ${'+10'}  | ${colors.green_8DC73F}  | ${true}
     ${9} | ${40}   | ${''}                         | ${'+40'}  | ${colors.green_8DC73F}  | ${true}

@@ -10,7 +10,7 @@ import {
 import { setToken } from '../../store';
 import { failed, makeSignInStore, ok, renderSignIn, settle, stack } from '../CodeConfirm/testing';
 import { cardNumberText, NO_CARD_NUMBER } from './components/CardPreview';
-import { BIND_FAILURE_TEXT, FAILURE_TEXT } from '.';
+import { FAILURE_TEXT, RETRY_TEXT } from '.';
 
 const ACTIVE: DiscountCard = { Number: '4000123412341234', IsActive: true, IsBlocked: false };
 const BLOCKED: DiscountCard = { Number: '4000999999999999', IsActive: false, IsBlocked: true };
@@ -143,7 +143,7 @@ describe('WelcomeCard', () => {
   it.each`
     body                                  | description
     ${{ Message: 'Карта уже привязана' }} | ${'Карта уже привязана'}
-    ${{}}                                 | ${BIND_FAILURE_TEXT}
+    ${{}}                                 | ${RETRY_TEXT}
   `('a failed binding shows "$description" and the failure view', async ({ body, description }) => {
     const { store } = await open({ token: 'lt-2' });
     await answer(requests.points[0], { Amount: 0 });
@@ -153,14 +153,14 @@ describe('WelcomeCard', () => {
     expect(screen.getByText(FAILURE_TEXT)).toBeOnTheScreen();
   });
 
-  it('a failed points load shows the whole body and the failure view; "Повторить" runs both loads again', async () => {
+  it('a failed points load shows the server\'s message and the failure view; "Повторить" runs both loads again', async () => {
     const { store } = await open({ token: 'lt-1' });
     await answer(requests.cards[0], [ACTIVE]);
-    await refuse(requests.points[0], failed(500, { Message: 'Сервис недоступен' }));
+    await refuse(requests.points[0], failed(500, { Message: 'Сервис недоступен', Code: 17 }));
     expect(store.getState().additional.toast).toMatchObject({
       title: 'Ошибка',
       type: 'error',
-      description: JSON.stringify({ Message: 'Сервис недоступен' }),
+      description: 'Сервис недоступен',
     });
     expect(screen.getByText(FAILURE_TEXT)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Повторить'));
@@ -172,11 +172,11 @@ describe('WelcomeCard', () => {
     expect(screen.getByText('У вас уже есть карта')).toBeOnTheScreen();
   });
 
-  it('a failed card list shows the whole body; "Назад" leaves Login alone in the stack', async () => {
+  it('a failed card list without a message says to try again, never "{}"; "Назад" leaves Login alone', async () => {
     const { store } = await open({ token: 'lt-1' });
     await answer(requests.points[0], { Amount: 7 });
     await refuse(requests.cards[0], { data: {}, status: 408, statusText: 'Request timeout!!' });
-    expect(store.getState().additional.toast?.description).toBe('{}');
+    expect(store.getState().additional.toast?.description).toBe('Повторите попытку');
     fireEvent.press(screen.getByText('Назад'));
     await settle();
     expect(stack().names).toEqual(['Login']);

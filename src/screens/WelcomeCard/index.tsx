@@ -1,12 +1,6 @@
 import { ActivityIndicatorView, GhostButton, Text, UsualButton, View } from '../../components';
 import { useCallback, useEffect, useLatestLoad, useNavigation, useState, useTranslation } from '../../hooks';
-import {
-  DiscountCardService,
-  type DiscountCard,
-  failureBodyText,
-  failureToastText,
-  UserService,
-} from '../../services';
+import { DiscountCardService, type DiscountCard, failureToastText, UserService } from '../../services';
 import {
   setDiscountCard,
   setIndicator,
@@ -20,7 +14,8 @@ import { CardPreview } from './components/CardPreview';
 import { styles } from './styles';
 
 export const FAILURE_TEXT = 'Произошла ошибка при получении данных. Повторите попытку.';
-export const BIND_FAILURE_TEXT = 'Поворите попытку';
+// The toast's text when the failure carries no message of the server's own.
+export const RETRY_TEXT = 'Повторите попытку';
 
 type CardKind = 'created' | 'existing';
 
@@ -51,10 +46,12 @@ export function WelcomeCard() {
       setLoading(true);
       setNoCard(false);
 
-      const fail = (description: string) => {
+      const fail = (failure: unknown) => {
         if (!current()) return;
         setLoading(false);
-        dispatch(setToast({ title: 'Ошибка', type: 'error', description }));
+        dispatch(
+          setToast({ title: 'Ошибка', type: 'error', description: failureToastText(failure, RETRY_TEXT) }),
+        );
       };
 
       // At most one binding per load.
@@ -63,7 +60,7 @@ export function WelcomeCard() {
         try {
           list = (await DiscountCardService.getDiscountCard()).data;
         } catch (failure) {
-          fail(failureBodyText(failure));
+          fail(failure);
           return;
         }
         if (!current()) return;
@@ -80,7 +77,7 @@ export function WelcomeCard() {
         try {
           await DiscountCardService.createDiscountCard();
         } catch (failure) {
-          fail(failureToastText(failure, BIND_FAILURE_TEXT));
+          fail(failure);
           return;
         }
         if (current()) await cards(true);
@@ -91,7 +88,7 @@ export function WelcomeCard() {
           const { data } = await UserService.getIndicator();
           if (current()) dispatch(setIndicator(data));
         } catch (failure) {
-          fail(failureBodyText(failure));
+          fail(failure);
         }
       };
 

@@ -1,6 +1,6 @@
 // Titles of the point transaction codes.
 export const TransactionType: Readonly<Record<number, string>> = {
-  0: 'Транзакция не определана',
+  0: 'Транзакция не определена',
   1: 'Начисление баллов',
   2: 'Списание баллов',
   3: 'Сгорание баллов',
