@@ -10,9 +10,13 @@ export function loyaltyBaseURL(): string {
   return loyaltyUrl ? `${loyaltyUrl.replace(/\/+$/, '')}/api` : urls.baseDevURL;
 }
 
+// Bounded like the other two clients' waits: a server that takes a connection and never answers ends, after a
+// minute, in each screen's own failure instead of a spinner with no way out.
+const LOYALTY_TIMEOUT_MS = 60000;
+
 const client = createHttpClient({
   baseURL: loyaltyBaseURL,
-  timeout: 2000000,
+  timeout: LOYALTY_TIMEOUT_MS,
   headers: { ...JSON_HEADERS, ...COMPANY_HEADERS },
   token: () => liveStore().token(),
 });

@@ -224,9 +224,9 @@ describe('loyalty base address', () => {
     ]);
   });
 
-  it('has the long time-out; the other two give up after 40 s', () => {
+  it('gives up after a minute; the other two after 40 s', () => {
     expect([MobileProxyClient.timeout, LoyaltyServerClient.timeout, ContentSiteClient.timeout]).toEqual([
-      40000, 2000000, 40000,
+      40000, 60000, 40000,
     ]);
   });
 });

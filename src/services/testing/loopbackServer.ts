@@ -42,6 +42,12 @@ export const empty =
 // Never answers; the client's time-out has to end the request.
 export const stall: Responder = () => undefined;
 
+// Makes `pathname` never answer; settles once its first request has come in, so that a test under fake timers
+// knows the client's time-out is running before it moves the clock.
+export function stallRoute(server: Pick<LoopbackServer, 'route'>, pathname: string): Promise<void> {
+  return new Promise((resolve) => server.route(pathname, () => resolve()));
+}
+
 function readMultipart(req: IncomingMessage): Promise<[string, string, boolean][]> {
   return new Promise((resolve, reject) => {
     const parts: [string, string, boolean][] = [];

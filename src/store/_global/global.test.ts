@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { empty, json } from '../../services/testing/loopbackServer';
+import { empty, json, stallRoute } from '../../services/testing/loopbackServer';
 import { setMpServerToken, setToast } from '../additional';
 import {
   setDiscountCard,
@@ -90,6 +90,44 @@ function filled({ store }: LaunchedStore) {
     notifications,
   };
 }
+
+describe('the start-up load and a server that never answers', () => {
+  // Before the suite's own hooks, which need the real clock, also when the test gave up waiting.
+  afterEach(() => jest.useRealTimers());
+
+  it('ends the spinner a minute after a loyalty request that never gets an answer', async () => {
+    // The HTTP layer's own ticks run as they do in the app; only the clock is the test's.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    serve(suite.server);
+    const arrived = stallRoute(suite.server, paths.indicator);
+    const app = await launch();
+    const when = (holds: () => boolean) =>
+      new Promise<void>((resolve) => {
+        const check = () => {
+          if (holds()) resolve();
+        };
+        app.store.subscribe(check);
+        check();
+      });
+    // The nine other loads land in real time; the clock moves only once they have.
+    const othersLanded = when(() => {
+      const now = filled(app);
+      return (Object.keys(loaded) as (keyof typeof loaded)[])
+        .filter((key) => key !== 'indicator')
+        .every((key) => JSON.stringify(now[key]) === JSON.stringify(loaded[key]));
+    });
+    const ended = when(() => !app.store.getState()._global.loading);
+    app.store.dispatch(initial());
+    await Promise.all([arrived, othersLanded]);
+    jest.advanceTimersByTime(59_000);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(app.store.getState()._global.loading).toBe(true);
+    jest.advanceTimersByTime(1_000);
+    await ended;
+    expect(app.store.getState()._global).toEqual({ loading: false, refreshing: false });
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
 
 describe('the start-up load', () => {
   it('runs the ten loads side by side and ends the spinner once all of them have ended', async () => {
