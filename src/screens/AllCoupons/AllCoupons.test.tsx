@@ -56,6 +56,13 @@ describe('coupon list', () => {
     expect(screen.getByTestId('coupon-number')).toHaveTextContent('17', { exact: true });
   });
 
+  it('a coupon whose Number came as a JSON number opens like any other', async () => {
+    const { store } = await openList([coupon(21, '300'), { ID: 22, Number: 4417, name: 'Купон 22' }]);
+    fireEvent.press(screen.getByTestId('all-coupons-coupon-1'));
+    expect(store.getState().modalController.oneCouponModal).toEqual({ isVisible: true, couponId: 4417 });
+    expect(screen.getByTestId('coupon-number')).toHaveTextContent('4417', { exact: true });
+  });
+
   it('a pull shows the spinner and reloads; the spinner stops when the load ends', async () => {
     const { store, types } = await openList(SIX);
     const control = () => screen.getByTestId('all-coupons-list').props.refreshControl.props;

@@ -78,13 +78,21 @@ describe('OneCouponModal', () => {
   });
 
   it.each`
-    case                                               | couponId
-    ${'an id no coupon has'}                           | ${'9999'}
-    ${'a number id against text Numbers'}              | ${42}
-    ${'text id against a coupon with a number Number'} | ${'42'}
-  `('$case closes the sheet at once', async ({ couponId }) => {
+    case                                   | couponId | shown
+    ${'a number id, a number Number'}      | ${42}    | ${'42'}
+    ${'a text id, a number Number'}        | ${'42'}  | ${'42'}
+    ${'a number id, a text Number'}        | ${7}     | ${'7'}
+    ${'leading zeros stay part of the id'} | ${'042'} | ${null}
+  `('compares Numbers as text: $case', async ({ couponId, shown }) => {
     await mount();
     await open(couponId);
+    if (shown) expect(screen.getByTestId('coupon-number')).toHaveTextContent(shown, { exact: true });
+    else expect(store.getState().modalController.oneCouponModal).toEqual({ isVisible: false });
+  });
+
+  it('an id no coupon has closes the sheet at once', async () => {
+    await mount();
+    await open('9999');
     expect(store.getState().modalController.oneCouponModal).toEqual({ isVisible: false });
     // Raised by the opening, restored by the closing record it sent.
     expect(raise).toHaveBeenCalledTimes(1);

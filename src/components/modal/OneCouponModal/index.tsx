@@ -16,6 +16,10 @@ const PICTURE_INSET = 48;
 
 const hasId = (id: unknown) => id !== undefined && id !== null;
 
+// A coupon `Number` may come as a JSON number: the look-up compares text with text.
+const numberText = (value: unknown): string | null =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+
 // "DD-MM-YYYY" reads "DD.MM.YYYY".
 const validityText = (coupon: LoyaltyCoupon | null) =>
   typeof coupon?.end_date === 'string' ? coupon.end_date.replace(/-/g, '.') : '';
@@ -43,8 +47,8 @@ export function OneCouponModal() {
     const { coupons: list, autoBrightness: brightnessAllowed } = latestRef.current;
     const opened = hasId(record.couponId);
     if (opened) {
-      const wanted = String(record.couponId);
-      const found = list?.find((item) => item.Number === wanted);
+      const wanted = numberText(record.couponId);
+      const found = wanted === null ? undefined : list?.find((item) => numberText(item.Number) === wanted);
       if (found) {
         setCoupon(found);
       } else {
