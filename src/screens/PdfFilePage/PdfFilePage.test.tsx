@@ -137,12 +137,24 @@ describe('PdfFilePage', () => {
     expect(viewer()).not.toBe(shown);
   });
 
-  it(`gives up after ${MAX_REBUILDS} rebuilds and says so`, () => {
+  it(`gives up after ${MAX_REBUILDS} rebuilds; "Повторить" loads again with as many rebuilds`, () => {
     renderEmbedded({ source: DOC });
-    for (let i = 0; i < MAX_REBUILDS; i += 1) report('onError', new Error('down'));
+    const giveUp = () => {
+      for (let i = 0; i < MAX_REBUILDS; i += 1) report('onError', new Error('down'));
+      expect(screen.queryByText(LOAD_FAILURE_TEXT)).toBeNull();
+      report('onError', new Error('down'));
+      expect(screen.getByText(LOAD_FAILURE_TEXT)).toBeOnTheScreen();
+      expect(screen.queryByTestId('Pdf')).toBeNull();
+    };
+    giveUp();
+
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(viewer().props.source.uri).toBe(DOC);
     expect(screen.queryByText(LOAD_FAILURE_TEXT)).toBeNull();
-    report('onError', new Error('down'));
-    expect(screen.getByText(LOAD_FAILURE_TEXT)).toBeOnTheScreen();
-    expect(screen.queryByTestId('Pdf')).toBeNull();
+    giveUp();
+    fireEvent.press(screen.getByText('Повторить'));
+    report('onLoadComplete', 4, '/cache/gazeta.pdf', { width: 1, height: 1 });
+    report('onError', new Error('late'));
+    expect(viewer()).toBeOnTheScreen();
   });
 });

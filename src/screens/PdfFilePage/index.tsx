@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Icon, Text, TouchableOpacity, View } from '../../components';
+import { Icon, Text, TouchableOpacity, UsualButton, View } from '../../components';
 import { colors } from '../../constants';
 import {
   useCallback,
@@ -51,6 +51,14 @@ export function PdfFilePage({ route, source, eXstyle, showGoBack, onLoadComplete
     setGaveUp(false);
   }, [given]);
 
+  // The member asks again once the rebuilds are spent: a fresh viewer with a fresh count.
+  const retry = useCallback(() => {
+    loadingRef.current = true;
+    rebuildsRef.current = 0;
+    setGaveUp(false);
+    setStamp((previous) => Math.max(Date.now(), previous + 1));
+  }, []);
+
   const onLoadProgress = useCallback((fraction: number) => {
     if (fraction > 0.95) loadingRef.current = false;
   }, []);
@@ -83,6 +91,12 @@ export function PdfFilePage({ route, source, eXstyle, showGoBack, onLoadComplete
       {gaveUp ? (
         <View style={[styles.failure, { width, height }]}>
           <Text style={styles.failureText}>{t(LOAD_FAILURE_TEXT)}</Text>
+          <UsualButton
+            testID="pdf-file-page-retry"
+            title={t('Повторить')}
+            onPress={retry}
+            buttonStyle={styles.retry}
+          />
         </View>
       ) : isWebUrl(uri) ? (
         <PdfViewer

@@ -29,4 +29,5 @@ export const styles = StyleSheet.create({
     color: colors.gray_777777,
     textAlign: 'center',
   },
+  retry: { marginTop: 24, alignSelf: 'stretch' },
 });
