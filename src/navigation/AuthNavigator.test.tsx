@@ -1,9 +1,18 @@
 import './testRuntime';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { navigate, resetSeveral } from '../helpers';
 import { focused, makeNavigationStore, renderApp } from './testing';
+
+// The navigation container's handler of the Android back key; true when the app took the press.
+let backKey: () => boolean | null | undefined = () => false;
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+  backKey = handler;
+  return { remove: () => undefined };
+});
+const androidBack = () => backKey();
 
 async function openSignIn() {
   renderApp(makeNavigationStore().store);
@@ -61,11 +70,31 @@ describe('sign-in stack', () => {
     expect(focused().names).toEqual(['Login']);
   });
 
-  it('Support alone in the stack keeps its back arrow, which then changes nothing', async () => {
+  it.each`
+    way                       | back
+    ${'its back arrow'}       | ${() => press('header-Arrow-Left')}
+    ${'the Android back key'} | ${() => androidBack()}
+  `('Support alone in the stack leads back to Login by $way', async ({ back }) => {
     await openSignIn();
     act(() => resetSeveral([{ name: 'Support' }]));
-    press('header-Arrow-Left');
-    expect(focused().names).toEqual(['Support']);
+    act(back);
+    expect(focused().names).toEqual(['Login']);
+    expect(shown('header-logo')).toBeOnTheScreen();
+  });
+
+  it('the Android back key on Support above Login and on a lone welcome card does as ever', async () => {
+    await openSignIn();
+    press('header-Help');
+    let taken: boolean | null | undefined;
+    act(() => {
+      taken = androidBack();
+    });
+    expect(taken).toBe(true);
+    expect(focused().names).toEqual(['Login']);
+    act(() => resetSeveral([{ name: 'WelcomeCard' }]));
+    // Nothing to go back to: the system takes the key.
+    expect(androidBack()).toBe(false);
+    expect(focused().names).toEqual(['WelcomeCard']);
   });
 
   it('WelcomeCard has no header at all', async () => {
