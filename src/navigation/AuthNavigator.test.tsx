@@ -1,18 +1,11 @@
 import './testRuntime';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { navigate, resetSeveral } from '../helpers';
-import { focused, makeNavigationStore, renderApp } from './testing';
+import { androidBackKey, focused, makeNavigationStore, renderApp } from './testing';
 
-// The navigation container's handler of the Android back key; true when the app took the press.
-let backKey: () => boolean | null | undefined = () => false;
-jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-  backKey = handler;
-  return { remove: () => undefined };
-});
-const androidBack = () => backKey();
+const androidBack = androidBackKey();
 
 async function openSignIn() {
   renderApp(makeNavigationStore().store);
@@ -73,11 +66,11 @@ describe('sign-in stack', () => {
   it.each`
     way                       | back
     ${'its back arrow'}       | ${() => press('header-Arrow-Left')}
-    ${'the Android back key'} | ${() => androidBack()}
+    ${'the Android back key'} | ${() => expect(androidBack()).toBe(true)}
   `('Support alone in the stack leads back to Login by $way', async ({ back }) => {
     await openSignIn();
     act(() => resetSeveral([{ name: 'Support' }]));
-    act(back);
+    back();
     expect(focused().names).toEqual(['Login']);
     expect(shown('header-logo')).toBeOnTheScreen();
   });
@@ -85,11 +78,7 @@ describe('sign-in stack', () => {
   it('the Android back key on Support above Login and on a lone welcome card does as ever', async () => {
     await openSignIn();
     press('header-Help');
-    let taken: boolean | null | undefined;
-    act(() => {
-      taken = androidBack();
-    });
-    expect(taken).toBe(true);
+    expect(androidBack()).toBe(true);
     expect(focused().names).toEqual(['Login']);
     act(() => resetSeveral([{ name: 'WelcomeCard' }]));
     // Nothing to go back to: the system takes the key.

@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
 
@@ -68,3 +69,22 @@ export function focused(): Focused {
 
 // The routes of the root stack: the one area on screen.
 export const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
+// The Android back key, which the platform under test does not have: call at the top of a test file, before
+// anything renders. The returned press hands the key to the navigation container mounted last and tells whether
+// the app took it (false: the system would close the app).
+export function androidBackKey(): () => boolean {
+  let handler: () => boolean | null | undefined = () => false;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    // The container's listener reads no event.
+    handler = () => listener({} as Parameters<typeof listener>[0]);
+    return { remove: () => undefined };
+  });
+  return () => {
+    let taken: boolean | null | undefined;
+    act(() => {
+      taken = handler();
+    });
+    return taken === true;
+  };
+}

@@ -5,8 +5,11 @@ import { AuthService, type CustomerField, DiscountCardService, UserService } fro
 import { compileServerPattern, fieldDateText, toFieldDate } from '../../utils';
 import { TOKEN_DELAY_MS, REFUSED_ADDRESS_TEXT } from '../CodeConfirm/signIn';
 import { advance, failed, makeSignInStore, ok, renderSignIn, settle, stack } from '../CodeConfirm/testing';
+import { androidBackKey } from '../../navigation/testing';
 import { isFormValid, saveBody } from './form';
 import { NO_TOKEN_TEXT } from '.';
+
+const androidBack = androidBackKey();
 
 const NAME_PATTERN = '/(^[А-ЯЁа-яёA-Za-z-]{2,}$)/';
 const EMAIL_PATTERN = '/(^[^@\\s]+@[^@\\s]+\\.[a-z]{2,}$)/';
@@ -197,7 +200,7 @@ describe('Registration', () => {
     expect(field('LastName').props.value).toBe('Ивнова-Ким');
   });
 
-  it('registers once, stores the address at once and the token a second later, then opens the welcome card', async () => {
+  it("registers once, stores the address at once and the token a second later; the welcome card takes the form's place", async () => {
     const { store, types } = await open();
     await fillIn();
     fireEvent.press(continueButton());
@@ -217,7 +220,7 @@ describe('Registration', () => {
     ]);
     expect(types()).toEqual(['[additional] SET_LOYALTY_URL']);
     expect(store.getState().appGlobalState.LoyaltyUrl).toBe(SAVED.LoyaltyUrl);
-    // Answered: no spinner, but no second registration either until the welcome card opens.
+    // Answered: no spinner, and no second registration.
     expect(continueButton()).toHaveTextContent('Продолжить');
     expect(continueButton()).toBeDisabled();
     fireEvent.press(continueButton());
@@ -227,7 +230,10 @@ describe('Registration', () => {
     await advance(1);
     expect(types()).toEqual(['[additional] SET_LOYALTY_URL', '[appGlobalState] SET_TOKEN']);
     expect(store.getState().appGlobalState.token).toBe(SAVED.Token);
-    expect(stack().names).toEqual(['Login', 'Registration', 'WelcomeCard']);
+    // The spent ticket's form is gone: the back key on the welcome card leads to Login.
+    expect(stack().names).toEqual(['Login', 'WelcomeCard']);
+    expect(androidBack()).toBe(true);
+    expect(stack().names).toEqual(['Login']);
     expect(saveClient).toHaveBeenCalledTimes(1);
   });
 

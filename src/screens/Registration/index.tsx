@@ -73,7 +73,7 @@ export function Registration() {
     value: null,
   });
   const [loading, setLoading] = useState(false);
-  // From a successful save until the welcome card opens: no second registration.
+  // From a successful save on: the ticket is spent, no second registration.
   const [sent, setSent] = useState(false);
   const sendingRef = useRef(false);
   const inputsRef = useRef<(FocusHandle | null)[]>([]);
@@ -149,11 +149,10 @@ export function Registration() {
         stopWith(REFUSED_ADDRESS_TEXT);
       } else {
         setSent(true);
+        // The welcome card takes the form's place: its ticket is spent, and the back key must not bring the
+        // form back to send it again. Back from the card leads to Login.
         acceptSignIn(dispatch, appGlobal, { LoyaltyUrl: data.LoyaltyUrl, Token: data.Token }, () => {
-          if (!current()) return;
-          navigation.navigate('WelcomeCard');
-          sendingRef.current = false;
-          setSent(false);
+          if (current()) navigation.replace('WelcomeCard');
         });
       }
     } catch (failure) {
