@@ -7,7 +7,7 @@ import {
   type HttpResult,
   UserService,
 } from '../../services';
-import { isAcceptedLoyaltyUrl, REFUSED_ADDRESS_TEXT, TOKEN_DELAY_MS } from './signIn';
+import { isAcceptedLoyaltyUrl, REFUSED_ADDRESS_TEXT, TOKEN_DELAY_MS, UNREADABLE_ANSWER_TEXT } from './signIn';
 import { advance, failed, makeSignInStore, ok, renderSignIn, settle, stack } from './testing';
 
 const PHONE = '996700000001';
@@ -114,6 +114,45 @@ describe('resend countdown', () => {
     expect(screen.queryByText(/\(0:/)).toBeNull();
     expect(screen.getByTestId('code-field').props.value).toBe('1111');
     expect(stack().names).toEqual(['Login', 'CodeConfirm']);
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  it.each`
+    case                                | body
+    ${'a list'}                         | ${[answer({})]}
+    ${'a text'}                         | ${'<html>Сервис недоступен</html>'}
+    ${'existdiscountcard as text'}      | ${{ ...answer({}), existdiscountcard: 'true' }}
+    ${'a token that is a number'}       | ${{ ...answer({}), Token: 12345 }}
+    ${'a proxy token that is a record'} | ${{ ...answer({}), MPServerToken: { value: 'mp-1' } }}
+    ${'customer that is no list'}       | ${{ ...answer({ existdiscountcard: false }), customer: {} }}
+    ${'customer with a null field'}     | ${{ ...answer({ existdiscountcard: false }), customer: [null] }}
+  `('a check answered 200 with $case shows the error toast and goes nowhere', async ({ body }) => {
+    const { store, types } = await open();
+    checkCode.mockResolvedValue(ok(body));
+    typeCode('1234');
+    fireEvent.press(continueButton());
+    await settle();
+    await advance(TOKEN_DELAY_MS);
+    expect(types()).toEqual(['[additional] SET_TOAST']);
+    expect(store.getState().additional.toast).toMatchObject({
+      title: 'Ошибка',
+      type: 'error',
+      description: UNREADABLE_ANSWER_TEXT,
+    });
+    expect(screen.queryByText('У меня уже есть карта')).toBeNull();
+    expect(resendButton()).toBeEnabled();
+    expect(stack().names).toEqual(['Login', 'CodeConfirm']);
+  });
+
+  it('a resend answered 200 with a list shows the error toast and leaves the countdown at 0', async () => {
+    const { store } = await open();
+    await advance(10000);
+    login.mockResolvedValue(ok([]));
+    fireEvent.press(resendButton());
+    await settle();
+    expect(store.getState().additional.toast?.description).toBe(UNREADABLE_ANSWER_TEXT);
+    expect(resendButton()).toBeEnabled();
   });
 });
 

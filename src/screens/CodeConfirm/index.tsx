@@ -21,7 +21,15 @@ import {
 import { AuthService, type CheckCodeResult, failureToastText } from '../../services';
 import { setMpServerToken, useAppDispatch, useAppSelector } from '../../store';
 import { CODE_LENGTH, CodeInput } from './components/CodeInput';
-import { acceptSignIn, errorToast, isAcceptedLoyaltyUrl, REFUSED_ADDRESS_TEXT } from './signIn';
+import {
+  acceptSignIn,
+  errorToast,
+  isAcceptedLoyaltyUrl,
+  isLoginAnswer,
+  readCheckCode,
+  REFUSED_ADDRESS_TEXT,
+  UNREADABLE_ANSWER_TEXT,
+} from './signIn';
 import { KEYBOARD_OFFSET, styles } from './styles';
 import type { CodeConfirmParams, SignInNavigation } from './types';
 
@@ -86,8 +94,9 @@ export function CodeConfirm() {
 
   const resend = async () => {
     try {
-      await AuthService.login(phone);
-      countdown.start();
+      const { data } = await AuthService.login(phone);
+      if (isLoginAnswer(data)) countdown.start();
+      else dispatch(errorToast(UNREADABLE_ANSWER_TEXT));
     } catch (failure) {
       dispatch(errorToast(failureToastText(failure)));
     }
@@ -126,9 +135,21 @@ export function CodeConfirm() {
     setLoading(true);
     Keyboard.dismiss();
     const fromSheet = sheetRef.current && heldRef.current !== null;
+    // A failed check, or an answer that is none: the resend is free at once and the sheet goes.
+    const fail = (description: string | undefined) => {
+      countdown.clear();
+      dispatch(errorToast(description));
+      if (sheetRef.current) showSheet(false);
+    };
     try {
       const answer =
-        fromSheet && heldRef.current ? heldRef.current : (await AuthService.checkCode({ code, phone })).data;
+        fromSheet && heldRef.current
+          ? heldRef.current
+          : readCheckCode((await AuthService.checkCode({ code, phone })).data);
+      if (!answer) {
+        fail(UNREADABLE_ANSWER_TEXT);
+        return;
+      }
       if (!fromSheet && !answer.existdiscountcard) {
         heldRef.current = answer;
         showSheet(true);
@@ -137,9 +158,7 @@ export function CodeConfirm() {
       proceed(answer, choice, fromSheet);
       if (fromSheet) showSheet(false);
     } catch (failure) {
-      countdown.clear();
-      dispatch(errorToast(failureToastText(failure)));
-      if (sheetRef.current) showSheet(false);
+      fail(failureToastText(failure));
     } finally {
       submittingRef.current = false;
       setLoading(false);

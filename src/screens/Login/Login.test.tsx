@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthService } from '../../services';
 import { setInitialLogin } from '../../store';
+import { UNREADABLE_ANSWER_TEXT } from '../CodeConfirm/signIn';
 import { failed, makeSignInStore, ok, renderSignIn, settle, stack } from '../CodeConfirm/testing';
 import { phoneNumber } from '.';
 
@@ -81,4 +82,37 @@ describe('Login', () => {
       expect(continueButton()).toBeEnabled();
     },
   );
+
+  it.each`
+    case             | body
+    ${'a list'}      | ${[{ Success: true }]}
+    ${'a web page'}  | ${'<html><body>Войдите в сеть Wi-Fi</body></html>'}
+    ${'a bare true'} | ${true}
+  `('a 200 answer of $case is no answer: the error toast, and the screen stays', async ({ body }) => {
+    login.mockResolvedValue(ok(body));
+    const { store } = await makeSignInStore();
+    renderSignIn(store);
+    type('700000001');
+    fireEvent.press(continueButton());
+    await settle();
+    expect(store.getState().additional.toast).toMatchObject({
+      title: 'Ошибка',
+      type: 'error',
+      description: UNREADABLE_ANSWER_TEXT,
+    });
+    expect(store.getState().appGlobalState.userAuthorizationPhone).toBe('');
+    expect(stack().names).toEqual(['Login']);
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it('an answer without a body (an empty record) goes on to the code screen', async () => {
+    login.mockResolvedValue(ok({}));
+    const { store } = await makeSignInStore();
+    renderSignIn(store);
+    type('700000001');
+    fireEvent.press(continueButton());
+    await settle();
+    expect(store.getState().additional.toast).toBeNull();
+    expect(stack().names).toEqual(['Login', 'CodeConfirm']);
+  });
 });
