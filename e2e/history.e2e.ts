@@ -180,3 +180,59 @@ test('a long history renders only the rows around the window', async ({ page, re
   await expectHeaderInPlace(page.getByRole('heading', { name: 'История покупок' }).filter({ visible: true }));
   await screenshot(page, 'history-long');
 });
+
+// Every further request for the receipts of a window fails, `times` times.
+async function failCheques(request: APIRequestContext, times: number) {
+  await request.post(`${standinURL}/__faults`, {
+    data: [{ path: '/loyalty/api/cheque/getcheques', status: 500, times }],
+  });
+}
+
+test('a month that fails stays offered, and the next press brings it', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await openHistory(page, request);
+  await expect(titles(page)).toHaveCount(2);
+  const more = onScreen(page, 'history-more');
+  const subtitle = await more.textContent();
+  expect(subtitle).toMatch(/С 01\.\d{2}\.\d{4} по \d{2}\.\d{2}\.\d{4}/);
+
+  await failCheques(request, 1);
+  await more.click();
+  await expect.poll(async () => (await requests(request, '/loyalty/api/cheque/getcheques')).length).toBe(2);
+  await expect(more).toHaveText(subtitle ?? '');
+  await expect(titles(page)).toHaveCount(2);
+  await screenshot(page, 'history-month-failed');
+
+  await more.click();
+  await expect(titles(page)).toHaveCount(3);
+  const cheques = await requests(request, '/loyalty/api/cheque/getcheques');
+  expect(cheques.map((entry) => entry.status)).toEqual([200, 500, 200]);
+  // The same month both times.
+  expect(cheques[2].query).toEqual(cheques[1].query);
+  await expect(more).not.toHaveText(subtitle ?? '');
+  expect(errors).toEqual([]);
+});
+
+// The web preview has no pull gesture (its refresh control draws nothing), so the failure view's button stands
+// in for the pull here; the pull on that view is a component test.
+test('a first load that fails shows the failure, and "Повторить" loads the history', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await resetStandin(request);
+  await failCheques(request, 1);
+  await openSignedIn(page);
+  await onScreen(page, 'main-history').click({ timeout: 20_000 });
+  await expect(onScreen(page, 'history-failure')).toBeVisible();
+  await expect(page.getByText('Не удалось загрузить историю').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Здесь пока пусто').filter({ visible: true })).toHaveCount(0);
+  await expect(onScreen(page, 'history-more')).toHaveCount(0);
+  await screenshot(page, 'history-first-load-failed');
+
+  await onScreen(page, 'history-retry').click();
+  await expect(titles(page)).toHaveCount(2);
+  await expect(onScreen(page, 'history-failure')).toHaveCount(0);
+  await expect(onScreen(page, 'history-more')).toBeVisible();
+  expect(errors).toEqual([]);
+});
