@@ -7,6 +7,7 @@ import {
   expectInView,
   resetStandin,
   screenshot,
+  standinURL,
   textsInOtherFonts,
   wheelUntilInView,
 } from './support';
@@ -254,6 +255,38 @@ test.describe('sign-in road', () => {
     await expect(page.getByText('Введите номер телефона')).toBeVisible();
   });
 
+  test('"У меня уже есть карта" with a token: the support screen alone, whose back arrow leads to Login', async ({
+    page,
+    request,
+  }) => {
+    await start(page, request, errors);
+    await enterPhone(page, '700000006');
+    await enterCode(page, CODE);
+    await page.getByText('У меня уже есть карта').click();
+    await expect(page.getByTestId('profile-help-screen')).toBeVisible();
+    await back(page);
+    await expect(page.getByText('Введите номер телефона')).toBeVisible();
+    await expect(page.getByTestId('login-phone')).toBeVisible();
+  });
+
+  test('a welcome card whose loads fail without a message toasts "Повторите попытку", never "{}"', async ({
+    page,
+    request,
+  }) => {
+    await start(page, request, errors);
+    await request.post(`${standinURL}/__faults`, {
+      data: [{ path: '/loyalty/api/indicator', status: 500, body: {}, times: 1 }],
+    });
+    await enterPhone(page, '700000001');
+    await enterCode(page, CODE);
+    await expectToast(page, 'Повторите попытку');
+    await expect(page.getByText('{}')).toHaveCount(0);
+    await expect(page.getByText('Произошла ошибка при получении данных. Повторите попытку.')).toBeVisible();
+    await screenshot(page, 'signin-welcome-card-failed');
+    await page.getByTestId('welcome-retry').click();
+    await expect(page.getByText('У вас уже есть карта')).toBeVisible();
+  });
+
   test('a wrong code and a failing /login show the server text in the error toast', async ({
     page,
     request,
@@ -272,5 +305,16 @@ test.describe('sign-in road', () => {
     // The resend is offered at once after a failed check.
     await expect(page.getByTestId('code-resend')).toBeEnabled();
     await expect(page.getByText('Введите код подтверждения из СМС')).toBeVisible();
+  });
+
+  test('a /login answered 200 with a web page shows the error toast and stays', async ({ page, request }) => {
+    await start(page, request, errors);
+    await request.post(`${standinURL}/__faults`, {
+      data: [{ path: '/mobile/login', status: 200, body: '<html>Вход в сеть Wi-Fi</html>' }],
+    });
+    await enterPhone(page, '700000001');
+    await expectToast(page, 'Сервер прислал ответ, который не удалось прочитать. Попробуйте позже.');
+    await expect(page.getByText('Введите номер телефона')).toBeVisible();
+    await expect(page.getByText('Введите код подтверждения из СМС')).toHaveCount(0);
   });
 });
