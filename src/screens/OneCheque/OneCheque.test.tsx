@@ -123,4 +123,16 @@ describe('OneCheque', () => {
     expect(screen.getByText('+50 баллов')).toBeOnTheScreen();
     expect(screen.getByTestId('cheque-list').props.refreshControl.props.refreshing).toBe(false);
   });
+
+  it('skips lines that are no records and shows an unreadable time as nothing', async () => {
+    await open();
+    await requests[0].resolve({
+      ...RECEIPT,
+      DateTime: 'вчера',
+      ChequeLines: [null, 7, RECEIPT.ChequeLines![1]] as unknown as Cheque['ChequeLines'],
+    });
+    expect(screen.getAllByTestId('cheque-line')).toHaveLength(1);
+    expect(screen.getByText('Молоко пастеризованное 3,2% 1 л')).toBeOnTheScreen();
+    expect(screen.queryByText(/Invalid date/)).toBeNull();
+  });
 });

@@ -1,5 +1,5 @@
 import { ActivityIndicatorView, CustomRefreshControl, FlatList, SafeAreaView } from '../../components';
-import { useCallback, useEffect, useLayoutEffect, useState, useTranslation } from '../../hooks';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState, useTranslation } from '../../hooks';
 import type { MainStackScreenProps } from '../../navigation';
 import { type Cheque, type ChequeLine, ChequeService, failureLog } from '../../services';
 import { ChequeBonusFooter } from './components/ChequeBonusFooter';
@@ -12,8 +12,14 @@ const renderLine = ({ item }: { item: ChequeLine }) => <ChequeLineItem line={ite
 const lineKey = (line: ChequeLine, index: number) =>
   line.id === undefined || line.id === null ? `line-${index}` : String(line.id);
 
-const isCheque = (data: unknown): data is Cheque =>
+const isRecord = (data: unknown): data is Record<string, unknown> =>
   typeof data === 'object' && data !== null && !Array.isArray(data);
+
+const isCheque = (data: unknown): data is Cheque => isRecord(data);
+
+// Only records can be drawn as lines; anything else in the list is skipped.
+const linesOf = (cheque: Cheque | null): ChequeLine[] =>
+  Array.isArray(cheque?.ChequeLines) ? cheque.ChequeLines.filter(isRecord) : [];
 
 // One receipt, fetched each time the screen opens and at each pull.
 export function OneCheque({ navigation, route }: MainStackScreenProps<'OneCheque'>) {
@@ -22,6 +28,7 @@ export function OneCheque({ navigation, route }: MainStackScreenProps<'OneCheque
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [cheque, setCheque] = useState<Cheque | null>(null);
+  const lines = useMemo(() => linesOf(cheque), [cheque]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: `${t('screen.title.cheque')} № ${id}` });
@@ -55,7 +62,7 @@ export function OneCheque({ navigation, route }: MainStackScreenProps<'OneCheque
       ) : (
         <FlatList
           testID="cheque-list"
-          data={Array.isArray(cheque?.ChequeLines) ? cheque.ChequeLines : []}
+          data={lines}
           renderItem={renderLine}
           keyExtractor={lineKey}
           showsVerticalScrollIndicator={false}
