@@ -145,6 +145,12 @@ describe('parseData', () => {
     expect(NO_DATE_TITLE).toBe('Без даты');
   });
 
+  it('skips rows that are no records', () => {
+    const rows = [null, 5, 'x', cheque(1, '2026-03-02T10:00:00')] as unknown as ChequeSummary[];
+    const sections = parseData(rows, [null, bonus(null, '2026-03-01T10:00:00')] as BonusTransaction[]);
+    expect(sections.map((section) => section.data.map((entry) => entry.id))).toEqual([[1, null]]);
+  });
+
   it('gives no section for two empty answers', () => {
     expect(parseData([], [])).toEqual([]);
   });

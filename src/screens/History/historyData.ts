@@ -43,6 +43,8 @@ const dateText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 type Timed = { entry: HistoryEntry; time: number | null };
 
+const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
 // Newest first; entries without a readable date after all others.
 const byTimeDescending = (a: Timed, b: Timed) => {
   if (a.time === b.time) return 0;
@@ -55,8 +57,9 @@ const byTimeDescending = (a: Timed, b: Timed) => {
 export function parseData(cheques: ChequeSummary[], bonuses: BonusTransaction[]): HistorySection[] {
   const timed: Timed[] = [];
   const add = (entry: HistoryEntry) => timed.push({ entry, time: purchaseTime(entry.datetime) });
+  // A row that is no record has nothing to show and is skipped.
   for (const bonus of bonuses) {
-    if (isTiedToCheque(bonus.ChequeID)) continue;
+    if (!isRecord(bonus) || isTiedToCheque(bonus.ChequeID)) continue;
     add({
       id: bonus.ChequeID,
       itemType: 'bonus',
@@ -66,6 +69,7 @@ export function parseData(cheques: ChequeSummary[], bonuses: BonusTransaction[])
     });
   }
   for (const cheque of cheques) {
+    if (!isRecord(cheque)) continue;
     add({
       id: cheque.id,
       itemType: 'cheque',
