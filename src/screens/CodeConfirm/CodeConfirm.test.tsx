@@ -117,6 +117,24 @@ describe('resend countdown', () => {
   });
 });
 
+// A check answered 200 with `body` that the screen turns down: the error toast with `description` is all that
+// is dispatched, also once the token's delay has passed.
+async function checkRefused(body: unknown, description: string) {
+  const made = await open();
+  checkCode.mockResolvedValue(ok(body as CheckCodeResult));
+  typeCode('1234');
+  fireEvent.press(continueButton());
+  await settle();
+  await advance(TOKEN_DELAY_MS);
+  expect(made.types()).toEqual(['[additional] SET_TOAST']);
+  expect(made.store.getState().additional.toast).toMatchObject({
+    title: 'Ошибка',
+    type: 'error',
+    description,
+  });
+  return made;
+}
+
 describe('answers of the wrong shape', () => {
   it.each`
     case                                | body
@@ -128,18 +146,7 @@ describe('answers of the wrong shape', () => {
     ${'customer that is no list'}       | ${{ ...answer({ existdiscountcard: false }), customer: {} }}
     ${'customer with a null field'}     | ${{ ...answer({ existdiscountcard: false }), customer: [null] }}
   `('a check answered 200 with $case shows the error toast and goes nowhere', async ({ body }) => {
-    const { store, types } = await open();
-    checkCode.mockResolvedValue(ok(body));
-    typeCode('1234');
-    fireEvent.press(continueButton());
-    await settle();
-    await advance(TOKEN_DELAY_MS);
-    expect(types()).toEqual(['[additional] SET_TOAST']);
-    expect(store.getState().additional.toast).toMatchObject({
-      title: 'Ошибка',
-      type: 'error',
-      description: UNREADABLE_ANSWER_TEXT,
-    });
+    await checkRefused(body, UNREADABLE_ANSWER_TEXT);
     expect(screen.queryByText('У меня уже есть карта')).toBeNull();
     expect(resendButton()).toBeEnabled();
     expect(stack().names).toEqual(['Login', 'CodeConfirm']);
@@ -283,18 +290,7 @@ describe('the sign-in branch', () => {
   it.each(['http://loyalty.korvel.kg', 'ftp://127.0.0.1/loyalty', 'javascript:alert(1)', 'https://'])(
     'refuses the loyalty address %s: error toast, nothing stored, no token later',
     async (LoyaltyUrl) => {
-      const { store, types } = await open();
-      checkCode.mockResolvedValue(ok(answer({ Token: 'lt-1', LoyaltyUrl })));
-      typeCode('1234');
-      fireEvent.press(continueButton());
-      await settle();
-      await advance(TOKEN_DELAY_MS);
-      expect(types()).toEqual(['[additional] SET_TOAST']);
-      expect(store.getState().additional.toast).toMatchObject({
-        title: 'Ошибка',
-        type: 'error',
-        description: REFUSED_ADDRESS_TEXT,
-      });
+      const { store } = await checkRefused(answer({ Token: 'lt-1', LoyaltyUrl }), REFUSED_ADDRESS_TEXT);
       expect(store.getState().appGlobalState).toMatchObject({ token: null, LoyaltyUrl: null });
       expect(stack().names).toEqual(['Login', 'CodeConfirm']);
       expect(continueButton()).toBeEnabled();

@@ -125,27 +125,19 @@ describe('a loyalty service that takes the request and never answers', () => {
       await new Promise((resolve) => setImmediate(resolve));
     });
 
-  it('ends the history spinner in the failure after a minute', async () => {
-    const arrived = stallRoute(server, CHEQUES);
-    renderHistoryStack();
+  it.each`
+    where            | path       | routes                                                                                 | failure
+    ${'the history'} | ${CHEQUES} | ${undefined}                                                                           | ${() => screen.getByText('Не удалось загрузить историю')}
+    ${'the receipt'} | ${RECEIPT} | ${[{ name: 'Main' }, { name: 'History' }, { name: 'OneCheque', params: { id: 154 } }]} | ${() => screen.getByTestId('cheque-list')}
+  `('ends the spinner of $where in its failure after a minute', async ({ path, routes, failure }) => {
+    const arrived = stallRoute(server, path);
+    renderHistoryStack(routes);
     await act(() => arrived);
     await wait(59_000);
     expect(screen.getByTestId('activity-indicator-view')).toBeOnTheScreen();
     await wait(1_000);
     await settle();
     expect(screen.queryByTestId('activity-indicator-view')).toBeNull();
-    expect(screen.getByText('Не удалось загрузить историю')).toBeOnTheScreen();
-  });
-
-  it('ends the receipt spinner after a minute, leaving the pull', async () => {
-    const arrived = stallRoute(server, RECEIPT);
-    renderHistoryStack([{ name: 'Main' }, { name: 'History' }, { name: 'OneCheque', params: { id: 154 } }]);
-    await act(() => arrived);
-    await wait(59_000);
-    expect(screen.getByTestId('activity-indicator-view')).toBeOnTheScreen();
-    await wait(1_000);
-    await settle();
-    expect(screen.queryByTestId('activity-indicator-view')).toBeNull();
-    expect(screen.getByTestId('cheque-list')).toBeOnTheScreen();
+    expect(failure()).toBeOnTheScreen();
   });
 });
