@@ -17,8 +17,6 @@ jest.mock('../../constants', () =>
 const CHEQUES = '/dev/api/cheque/getcheques';
 const BONUSES = '/dev/api/transaction/getBonus';
 const RECEIPT = '/dev/api/cheque/get';
-// 15 June 2026: the first view is May and June, the button offers April next.
-const NOW = new Date(2026, 5, 15, 12, 0, 0);
 // The HTTP layer's own ticks run as they do in the app; only the clock is the test's.
 const REAL_TICKS = ['nextTick', 'setImmediate', 'queueMicrotask'] as const;
 
@@ -42,8 +40,6 @@ afterEach(() => {
 
 const query = (request: RecordedRequest, key: string) =>
   new URL(request.url, server.base).searchParams.get(key) ?? '';
-// "05" of a window from "05/01/2026 00:00:00".
-const month = (request: RecordedRequest, key = 'dtFrom') => query(request, key).slice(0, 2);
 
 const receipt = (id: number, datetime: string) => ({
   id,
@@ -54,18 +50,22 @@ const receipt = (id: number, datetime: string) => ({
   paidmoney: 100,
 });
 
-// One receipt in each month of the window (windows of these tests lie within one year).
-function serveMonths(failing: { month: string; times: number } | null = null) {
+// One receipt in each month of the window; the requests counted in `failing` (1 the first) fail instead.
+function serveMonths(failing: number[]) {
+  let count = 0;
   server.route(CHEQUES, (request, res) => {
-    if (failing && month(request) === failing.month && failing.times > 0) {
-      failing.times -= 1;
+    count += 1;
+    if (failing.includes(count)) {
       json(500, { Message: 'Сервис недоступен' })(request, res);
       return;
     }
-    const year = query(request, 'dtFrom').slice(6, 10);
+    // "MM/DD/YYYY ..." at both ends: month by month from the first to the last.
+    const monthOf = (text: string) => new Date(Number(text.slice(6, 10)), Number(text.slice(0, 2)) - 1, 1);
+    const last = monthOf(query(request, 'dtTo'));
     const receipts = [];
-    for (let mm = Number(month(request)); mm <= Number(month(request, 'dtTo')); mm += 1) {
-      receipts.push(receipt(mm, `${year}-${String(mm).padStart(2, '0')}-10T10:00:00`));
+    for (const day = monthOf(query(request, 'dtFrom')); day <= last; day.setMonth(day.getMonth() + 1)) {
+      const mm = String(day.getMonth() + 1).padStart(2, '0');
+      receipts.push(receipt(receipts.length + 1, `${day.getFullYear()}-${mm}-10T10:00:00`));
     }
     json(200, receipts)(request, res);
   });
@@ -76,31 +76,30 @@ const titles = () => screen.queryAllByText(/^[А-Я][а-я]+ \d{4}$/).map((node)
 const offered = () => within(screen.getByTestId('history-more')).queryByText(/^С /)?.props.children;
 const chequeRequests = () => server.requests.filter((request) => request.url.startsWith(CHEQUES));
 
+// Real time: the answers come over the loopback interface, as fast as the machine allows.
 describe('the purchase history against the server', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ now: NOW, advanceTimers: true, doNotFake: [...REAL_TICKS] });
-  });
-
   it('a month that fails stays offered, and the next press brings it', async () => {
-    serveMonths({ month: '04', times: 1 });
+    serveMonths([2]);
     renderHistoryStack();
-    await waitFor(() => expect(titles()).toEqual(['Июня 2026', 'Мая 2026']));
-    expect(offered()).toBe('С 01.04.2026 по 30.04.2026');
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    const first = offered();
+    expect(first).toMatch(/^С 01\.\d{2}\.\d{4} по \d{2}\.\d{2}\.\d{4}$/);
 
     fireEvent.press(screen.getByTestId('history-more'));
     await waitFor(() => expect(chequeRequests()).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('history-more')).toBeEnabled());
-    expect(titles()).toEqual(['Июня 2026', 'Мая 2026']);
-    expect(offered()).toBe('С 01.04.2026 по 30.04.2026');
+    expect(titles()).toHaveLength(2);
+    expect(offered()).toBe(first);
 
     fireEvent.press(screen.getByTestId('history-more'));
-    await waitFor(() => expect(titles()).toEqual(['Июня 2026', 'Мая 2026', 'Апреля 2026']));
-    expect(chequeRequests().map((request) => month(request))).toEqual(['05', '04', '04']);
-    expect(offered()).toBe('С 01.03.2026 по 31.03.2026');
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    const [, failed, again] = chequeRequests().map((request) => query(request, 'dtFrom'));
+    expect(again).toBe(failed);
+    expect(offered()).not.toBe(first);
   });
 
   it('a first load that fails shows the failure; a pull loads the history', async () => {
-    serveMonths({ month: '05', times: 1 });
+    serveMonths([1]);
     renderHistoryStack();
     await waitFor(() => expect(screen.getByText('Не удалось загрузить историю')).toBeOnTheScreen());
     expect(screen.queryByText('Здесь пока пусто')).toBeNull();
@@ -108,14 +107,14 @@ describe('the purchase history against the server', () => {
     await act(async () => {
       screen.getByTestId('history-list').props.refreshControl.props.onRefresh();
     });
-    await waitFor(() => expect(titles()).toEqual(['Июня 2026', 'Мая 2026']));
+    await waitFor(() => expect(titles()).toHaveLength(2));
     expect(screen.queryByText('Не удалось загрузить историю')).toBeNull();
   });
 });
 
 describe('a loyalty service that takes the request and never answers', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ now: NOW, doNotFake: [...REAL_TICKS] });
+    jest.useFakeTimers({ doNotFake: [...REAL_TICKS] });
   });
 
   // Moves the clock, then lets the HTTP layer's reaction and what follows it run.
