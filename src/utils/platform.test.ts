@@ -61,6 +61,8 @@ describe('utils index', () => {
         'feedbackPhone',
         'filterDuplicatestnNotifications',
         'purchaseSumParts',
+        'purchaseTime',
+        'purchaseDateText',
         'storeAddressText',
         'systemAlert',
         'compileServerPattern',
