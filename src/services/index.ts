@@ -20,7 +20,6 @@ export { isAllowedDestination } from './http/url';
 export {
   ContentSiteClient,
   type EmptyRecord,
-  failureBodyText,
   failureKind,
   type FailureKind,
   failureLog,

@@ -1,4 +1,4 @@
-import { failureBodyText, failureKind, failureLog, failureToastText } from '.';
+import { failureKind, failureLog, failureToastText } from '.';
 
 const result = (status: number, data: unknown, statusText = '') => ({ data, status, statusText });
 const MEGABYTE = 'ж'.repeat(1024 * 1024);
@@ -30,17 +30,6 @@ describe('a failed request', () => {
   it('gives no toast text without a fallback when the server said nothing', () => {
     expect(failureToastText(result(408, {}, 'Request timeout!!'))).toBeUndefined();
     expect(failureToastText(result(400, { error: 'Номер заблокирован.' }))).toBe('Номер заблокирован.');
-  });
-
-  it.each`
-    body                     | text
-    ${{ Message: 'Сервис' }} | ${'{"Message":"Сервис"}'}
-    ${{}}                    | ${'{}'}
-    ${null}                  | ${'{}'}
-    ${'Плохой запрос'}       | ${'Плохой запрос'}
-    ${[1, 2]}                | ${'[1,2]'}
-  `('the whole body $body, for the screens that show it, reads $text', ({ body, text }) => {
-    expect(failureBodyText(result(500, body))).toBe(text);
   });
 });
 

@@ -42,14 +42,6 @@ export function failureToastText(failure: unknown, fallback?: string): string | 
   return serverMessage(bodyOf(failure)) ?? fallback;
 }
 
-// The whole failure body, for the screens whose toast shows it as it came; the toast host would write a body
-// that is no text as its JSON text, and so does this.
-export function failureBodyText(failure: unknown): string {
-  const body = bodyOf(failure);
-  if (typeof body === 'string') return body;
-  return JSON.stringify(body ?? {});
-}
-
 // Numbers long enough to be a phone or card number, and e-mail addresses, stay out of the logs.
 function sanitised(text: string): string {
   const short = text.length > LOG_TEXT_LIMIT ? `${text.slice(0, LOG_TEXT_LIMIT)}…` : text;

@@ -1,6 +1,6 @@
 export { ContentSiteClient } from './ContentSiteClient';
 export { type FormParts, type RequestHeaders } from './createHttpClient';
-export { failureBodyText, failureKind, type FailureKind, failureLog, failureToastText } from './failure';
+export { failureKind, type FailureKind, failureLog, failureToastText } from './failure';
 export {
   type EmptyRecord,
   type HttpResult,
