@@ -93,7 +93,7 @@ export function PdfFilePage({ route, source, eXstyle, showGoBack, onLoadComplete
           <Text style={styles.failureText}>{t(LOAD_FAILURE_TEXT)}</Text>
           <UsualButton
             testID="pdf-file-page-retry"
-            title={t('Повторить')}
+            title={t('button.title.repeat')}
             onPress={retry}
             buttonStyle={styles.retry}
           />

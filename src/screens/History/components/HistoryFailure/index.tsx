@@ -15,7 +15,7 @@ export function HistoryFailure({ onRetry }: HistoryFailureProps) {
       <Text style={styles.title}>{t(HISTORY_FAILURE_TEXT)}</Text>
       <UsualButton
         testID="history-retry"
-        title={t('Повторить')}
+        title={t('button.title.repeat')}
         onPress={onRetry}
         buttonStyle={styles.button}
       />
