@@ -2,6 +2,26 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Libraries behind the components index's outside components.
+const KIT_LIBRARIES = [
+  '@react-native-community/datetimepicker',
+  'expo-blur',
+  'expo-image',
+  'expo-linear-gradient',
+  'expo-location',
+  'react-native-auto-height-image',
+  'react-native-keyboard-aware-scroll-view',
+  'react-native-map-clustering',
+  'react-native-maps',
+  'react-native-mask-input',
+  'react-native-modal',
+  'react-native-qrcode-svg',
+  'react-native-render-html',
+  'react-native-swipe-list-view',
+  'react-native-webview',
+  'supercluster',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -38,6 +58,27 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: 'Use Text and TextInput from the components index.',
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The kit's outside components (and their browser stand-ins) are reached through the components index only.
+    // Tests may reach the libraries to steer their mocks.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput from the components index.',
+            },
+            ...KIT_LIBRARIES.map((name) => ({ name, message: 'Take it from the components index.' })),
           ],
         },
       ],

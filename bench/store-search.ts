@@ -5,11 +5,7 @@ import './nodeStubs';
 import { performance } from 'node:perf_hooks';
 
 import { generatedStores } from '../backend/src/data/stores';
-import {
-  buildClusterIndex,
-  featuresInView,
-  regionToCamera,
-} from '../src/screens/ShopMap/components/StoreMapView/clustering';
+import { buildClusterIndex, featuresInView, regionToCamera } from '../src/components/map/MapView/projection';
 import { toStoreMarkers } from '../src/screens/ShopMap/mapData';
 // The utils index would load the animation and brightness layers too; the store helpers are enough here.
 import { filterDuplicatest, getFilteredShopList } from '../src/utils/stores';
@@ -52,7 +48,9 @@ export function storeFigures(count: number, log?: (line: string) => void): Store
   }
   const { each: markersTime, result: markers } = time(20, () => toStoreMarkers(shops));
   show('markers from the shops', markersTime);
-  const { each: indexTime, result: index } = time(10, () => buildClusterIndex(markers));
+  const { each: indexTime, result: index } = time(10, () =>
+    buildClusterIndex(markers.map((m) => m.coordinate)),
+  );
   show('cluster index (supercluster load)', indexTime);
   const view = { width: 390, height: 700 };
   for (const latitudeDelta of [0.5, 0.1, 0.015, 0.003]) {

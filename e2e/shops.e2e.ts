@@ -196,7 +196,7 @@ test('a store sheet keeps the map where it was; after "locate" the position is o
   );
 
   await onScreen(page, 'shop-map-locate').click();
-  const position = onScreen(page, 'shop-map-position');
+  const position = onScreen(page, 'shop-map-view-position');
   // Drawn under the pin of the store it stands at; it lets presses through to it.
   await expectInView(position, { hitTest: false });
   const dot = (await position.boundingBox())!;

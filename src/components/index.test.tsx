@@ -44,3 +44,69 @@ describe('components index', () => {
     expect(screen.getAllByRole('button')).toHaveLength(2);
   });
 });
+
+describe('components index: outside components', () => {
+  const kit = require('.') as Record<string, unknown>;
+
+  it.each([
+    'Image',
+    'AutoHeightImage',
+    'Modal',
+    'LinearGradient',
+    'PagingCarousel',
+    'DateTimePicker',
+    'BlurView',
+    'VibrancyView',
+    'KeyboardAwareScrollView',
+    'QRCode',
+    'SwipeListView',
+    'MapView',
+    'Marker',
+    'Callout',
+    'PROVIDER_GOOGLE',
+    'Location',
+    'requestPermission',
+    'PERMISSIONS',
+    'RenderHtml',
+    'WebView',
+    'MaskInput',
+    'CodeField',
+  ])('offers %s', (name) => {
+    expect(kit[name]).toBeDefined();
+  });
+
+  it('the browser map offers what the phone map does', () => {
+    const phone = require('./map/MapView/index') as Record<string, unknown>;
+    const browser = require('./map/MapView/index.web') as Record<string, unknown>;
+    expect(Object.keys(browser).sort()).toEqual(Object.keys(phone).sort());
+    expect(browser.PROVIDER_GOOGLE).toBe(kit.PROVIDER_GOOGLE);
+  });
+
+  // Screens and everything else outside the kit take these through the index (its browser stand-ins included).
+  it('no module outside the kit imports the libraries behind them', () => {
+    const { readdirSync, readFileSync } = require('node:fs') as typeof import('node:fs');
+    const { join } = require('node:path') as typeof import('node:path');
+    const libraries =
+      /from '(react-native-maps|react-native-map-clustering|supercluster|expo-location|expo-blur|react-native-modal)'/;
+    const root = join(__dirname, '..');
+    const offenders = (readdirSync(root, { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.startsWith('components'))
+      .filter((file) => libraries.test(readFileSync(join(root, file), 'utf8')));
+    expect(offenders).toEqual([]);
+  });
+});
+
+describe('requestPermission', () => {
+  const { requestForegroundPermissionsAsync } = jest.requireMock('expo-location') as {
+    requestForegroundPermissionsAsync: jest.Mock;
+  };
+  const { PERMISSIONS, requestPermission } = require('.') as typeof import('.');
+
+  it('asks the platform and hands back its answer; a failed request counts as refused', async () => {
+    requestForegroundPermissionsAsync.mockResolvedValueOnce({ status: 'denied' });
+    await expect(requestPermission(PERMISSIONS.LOCATION_WHEN_IN_USE)).resolves.toBe('denied');
+    requestForegroundPermissionsAsync.mockRejectedValueOnce(new Error('no activity'));
+    await expect(requestPermission(PERMISSIONS.LOCATION_WHEN_IN_USE)).resolves.toBe('denied');
+    await expect(requestPermission(PERMISSIONS.PHOTO_LIBRARY)).resolves.toBe('granted');
+  });
+});

@@ -48,13 +48,17 @@ export {
 } from 'react-native';
 export { SafeAreaView } from 'react-native-safe-area-context';
 
-// Outside components. The image view caches remote images; the modal animates its content and backdrop.
+// Outside components. The image view caches remote images; the modal animates its content and backdrop; the
+// map, the paging carousel and the permission request are thin layers of ours over their libraries, with a
+// browser stand-in where the library has none.
 export { Image } from 'expo-image';
 export { default as AutoHeightImage } from 'react-native-auto-height-image';
 export { Modal, type ModalProps } from './modal/Modal';
 export { LinearGradient } from 'expo-linear-gradient';
 export { default as DateTimePicker } from '@react-native-community/datetimepicker';
+export { PagingCarousel, type PagingCarouselProps } from './behavior/PagingCarousel';
 export { BlurView } from 'expo-blur';
+export { VibrancyView, type VibrancyViewProps } from './layout/VibrancyView';
 export { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 export { default as QRCode } from 'react-native-qrcode-svg';
 export { SwipeListView } from 'react-native-swipe-list-view';
@@ -63,6 +67,25 @@ export { WebView } from 'react-native-webview';
 export { default as MaskInput } from 'react-native-mask-input';
 export { CodeField } from 'react-native-confirmation-code-field';
 export * as Location from 'expo-location';
+export {
+  Callout,
+  MapView,
+  Marker,
+  PROVIDER_GOOGLE,
+  type CalloutProps,
+  type LatLng,
+  type MapCluster,
+  type MapRegion,
+  type MapViewHandle,
+  type MapViewProps,
+  type MarkerProps,
+} from './map/MapView';
+export {
+  PERMISSIONS,
+  requestPermission,
+  type Permission,
+  type PermissionAnswer,
+} from './behavior/permissions';
 
 // Controls, floating-label fields and picker sheets.
 export { CheckBox, type CheckBoxProps } from './control/CheckBox';

@@ -1,12 +1,6 @@
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { type FlatList, TouchableOpacity, View } from 'react-native';
 
-import { Icon, Modal, SafeAreaView, TextLinkButton, UsualButton } from '../..';
+import { Icon, Modal, PagingCarousel, SafeAreaView, TextLinkButton, UsualButton } from '../..';
 import { colors } from '../../../constants';
 import { useMemo, useRef, useState, useTranslation, useWindowDimensions } from '../../../hooks';
 import { setStartModal, useAppDispatch, useAppSelector } from '../../../store';
@@ -38,14 +32,6 @@ function Onboarding({ onClose }: { onClose: () => void }) {
     setActiveIndex(index);
   };
 
-  // The active page follows a swipe once the carousel rests on a page, not while it passes between two.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const position = event.nativeEvent.contentOffset.x / width;
-    const page = Math.round(position);
-    if (Math.abs(position - page) * width < 1 && page >= 0 && page <= LAST_PAGE) setActiveIndex(page);
-  };
-
   const isLast = activeIndex === LAST_PAGE;
 
   return (
@@ -58,21 +44,17 @@ function Onboarding({ onClose }: { onClose: () => void }) {
       >
         <Icon name="Close" size={CLOSE_GLYPH_SIZE} color={colors.black_212121} />
       </TouchableOpacity>
-      <FlatList
+      <PagingCarousel
         ref={listRef}
         testID="onboarding-carousel"
         style={styles.carousel}
         data={startModalContent}
         keyExtractor={(item) => item.title}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
+        pageWidth={width}
+        // The active page follows a swipe once the carousel rests on a page, not while it passes between two.
+        onPageSettled={setActiveIndex}
         extraData={pageSize}
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => (
           <View style={pageSize}>
             <OnboardingPage title={item.title} description={item.description} index={index} />

@@ -1,13 +1,6 @@
-import {
-  FlatList,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { type FlatList, type LayoutChangeEvent, TouchableOpacity, View } from 'react-native';
 
-import { Icon, Modal } from '../..';
+import { Icon, Modal, PagingCarousel } from '../..';
 import { colors } from '../../../constants';
 import { useCallback, useEffect, useMemo, useRef, useState, useWindowDimensions } from '../../../hooks';
 import { type Story } from '../../../services';
@@ -25,13 +18,6 @@ export type StoriesModalProps = {
   // Parts get "<id>-close", "<id>-carousel", "<id>-progress-<index>" (and "…-fill"), "<id>-item-<index>"
   // on the story on screen and "<id>-page-<index>" on the others, with "…-previous", "…-next", "…-link".
   testID?: string;
-};
-
-// A scroll offset that sits on a page boundary: where the carousel has settled.
-const SETTLE_SLACK = 1;
-const settledPage = (offset: number, pageWidth: number): number | null => {
-  const page = Math.round(offset / pageWidth);
-  return Math.abs(offset - page * pageWidth) <= SETTLE_SLACK ? page : null;
 };
 
 // Full-screen stories, one after another. The screen decides when it shows and where it starts; the viewer
@@ -81,30 +67,11 @@ export function StoriesModal({ isVisible, indexStory, data, onClose, testID }: S
 
   const resume = useCallback(() => setStopTimer(false), []);
 
-  const pageLayout = useCallback(
-    (_: ArrayLike<Story> | null | undefined, index: number) => ({
-      length: pageWidth,
-      offset: pageWidth * index,
-      index,
-    }),
-    [pageWidth],
-  );
-
-  const report = useCallback(
-    (offset: number) => {
-      const page = settledPage(offset, pageWidth);
-      if (page === null || page < 0 || page >= count) return;
-      if (pendingRef.current !== null && pendingRef.current !== page) return;
-      pendingRef.current = null;
-      setActiveIndex(page);
-    },
-    [count, pageWidth],
-  );
-
-  const onScrollEvent = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => report(event.nativeEvent.contentOffset.x),
-    [report],
-  );
+  const onPageSettled = useCallback((page: number) => {
+    if (pendingRef.current !== null && pendingRef.current !== page) return;
+    pendingRef.current = null;
+    setActiveIndex(page);
+  }, []);
 
   // A swipe by the member takes over from a move that was asked for.
   const onScrollBeginDrag = useCallback(() => {
@@ -173,7 +140,7 @@ export function StoriesModal({ isVisible, indexStory, data, onClose, testID }: S
           <Icon name="Close" size={24} color={colors.white_FFFFFF} />
         </TouchableOpacity>
         {isVisible ? (
-          <FlatList
+          <PagingCarousel
             key={opened.start}
             ref={carouselRef}
             testID={testID ? `${testID}-carousel` : undefined}
@@ -181,16 +148,10 @@ export function StoriesModal({ isVisible, indexStory, data, onClose, testID }: S
             extraData={pageHandlers}
             renderItem={renderItem}
             keyExtractor={(_, index) => String(index)}
-            horizontal
-            pagingEnabled
-            bounces={false}
-            showsHorizontalScrollIndicator={false}
-            getItemLayout={pageLayout}
+            pageWidth={pageWidth}
             initialScrollIndex={count > 0 ? current : undefined}
             windowSize={pageWidth}
-            scrollEventThrottle={16}
-            onScroll={onScrollEvent}
-            onMomentumScrollEnd={onScrollEvent}
+            onPageSettled={onPageSettled}
             onScrollBeginDrag={onScrollBeginDrag}
             style={[styles.carousel, { width: pageWidth }]}
             onLayout={onCarouselLayout}

@@ -39,8 +39,11 @@ describe('StoreMapView on the phone', () => {
         onPress,
       }),
     );
-    const cluster = screen.getByTestId('cluster-7');
+    const cluster = screen.getByTestId('shop-map-cluster-7');
     expect(cluster.props.coordinate).toEqual({ latitude: 42.7, longitude: 74.6 });
+    // The circle stands centred on the group, not on its lower edge.
+    expect(cluster.props.anchor).toEqual({ x: 0.5, y: 0.5 });
+    expect(screen.getByLabelText('Магазинов рядом: 12')).toBeOnTheScreen();
     expect(screen.getByText('12')).toBeOnTheScreen();
     fireEvent.press(cluster);
     expect(onPress).toHaveBeenCalled();

@@ -4,17 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { initRegion } from '../../../../constants';
 import type { Shop } from '../../../../utils';
-import {
-  buildClusterIndex,
-  cameraToRegion,
-  fitCamera,
-  MAX_ZOOM,
-  project,
-  regionToCamera,
-} from './clustering';
-import { StoreMapView as WebMapView } from './index.web';
-import { layoutItems, type MapItem, pressArea } from './layout';
+import { MAX_ZOOM, regionToCamera } from '../../../../components/map/MapView/projection';
+import { StoreMapView } from '.';
 import type { StoreMapHandle, StoreMapViewProps, StoreMarker } from './types';
+
+// The store map drawn by the kit's browser map.
+jest.mock('../../../../components/map/MapView', () =>
+  jest.requireActual('../../../../components/map/MapView/index.web'),
+);
 
 const SIZE = { width: 390, height: 700 };
 
@@ -28,39 +25,11 @@ const marker = (id: string, latitude: number, longitude: number): StoreMarker =>
 // Two stores a few metres apart and one some streets away.
 const MARKERS = [marker('1', 42.6625, 74.5908), marker('2', 42.66252, 74.59082), marker('3', 42.667, 74.594)];
 
-describe('the browser map projection', () => {
-  it('puts the camera centre in the middle of the view and keeps a region through a round trip', () => {
-    const camera = regionToCamera(initRegion, SIZE);
-    expect(project(initRegion, camera, SIZE)).toEqual({ x: 195, y: 350 });
-    const region = cameraToRegion(camera, SIZE);
-    // The region shown holds both spans asked for.
-    expect(region.latitudeDelta).toBeGreaterThanOrEqual(initRegion.latitudeDelta * 0.999);
-    expect(region.longitudeDelta).toBeGreaterThanOrEqual(initRegion.longitudeDelta * 0.999);
-    expect(regionToCamera(region, SIZE).zoom).toBeCloseTo(camera.zoom, 6);
-  });
-
-  it('fits every point inside the padding, and has nothing to fit for no points', () => {
-    const camera = fitCamera(
-      MARKERS.map((m) => m.coordinate),
-      SIZE,
-    );
-    expect(camera).not.toBeNull();
-    for (const { coordinate } of MARKERS) {
-      const { x, y } = project(coordinate, camera!, SIZE);
-      expect(x).toBeGreaterThanOrEqual(49.9);
-      expect(x).toBeLessThanOrEqual(340.1);
-      expect(y).toBeGreaterThanOrEqual(49.9);
-      expect(y).toBeLessThanOrEqual(650.1);
-    }
-    expect(fitCamera([], SIZE)).toBeNull();
-  });
-});
-
 function renderWeb(props: Partial<StoreMapViewProps> = {}) {
   const ref = createRef<StoreMapHandle>();
   const handlers = { onMarkerPress: jest.fn(), onMapReady: jest.fn(), onRegionChangeComplete: jest.fn() };
   render(
-    <WebMapView
+    <StoreMapView
       ref={ref}
       testID="map"
       initialRegion={initRegion}
@@ -76,60 +45,6 @@ function renderWeb(props: Partial<StoreMapViewProps> = {}) {
 }
 
 const drawn = () => screen.queryAllByTestId(/^shop-map-(marker|cluster)-/).map((el) => el.props.testID);
-
-// Thirty stores a few streets apart, some of them next door to each other.
-const TOWN = Array.from({ length: 30 }, (_, i) =>
-  marker(
-    String(i + 1),
-    42.64 + ((i * 37) % 29) * 0.0017,
-    74.55 + ((i * 53) % 31) * 0.0021 + (i % 3) * 0.00005,
-  ),
-);
-
-const touching = (items: readonly MapItem[]) =>
-  items.flatMap((a, i) =>
-    items.slice(i + 1).flatMap((b) => {
-      const [p, q] = [pressArea(a), pressArea(b)];
-      return p.left < q.right && q.left < p.right && p.top < q.bottom && q.top < p.bottom
-        ? [[a.key, b.key]]
-        : [];
-    }),
-  );
-
-describe('what the browser map draws', () => {
-  it('joins a store into the group drawn over its pin', () => {
-    // At zoom 16: two stores side by side form a group just out of the grouping distance above a third,
-    // whose pin reaches up into the group's circle.
-    const camera = { latitude: 42.6625, longitude: 74.5908, zoom: 16 };
-    const degreesPerPixel = 360 / (256 * 2 ** 16);
-    const at = (id: string, x: number, y: number) =>
-      marker(
-        id,
-        42.6625 - y * degreesPerPixel * Math.cos((42.6625 * Math.PI) / 180),
-        74.5908 + x * degreesPerPixel,
-      );
-    const stores = [at('1', 0, 0), at('2', 0, -61), at('3', 10, -61)];
-    const items = layoutItems(buildClusterIndex(stores), stores, camera, SIZE);
-    expect(touching(items)).toEqual([]);
-    expect(items).toEqual([expect.objectContaining({ kind: 'cluster', leaves: [0, 1, 2] })]);
-  });
-
-  it.each([11, 12.5, 13, 14.2, 15, 16.7, 18, 21])(
-    'at zoom %d no press area covers another, and every store is drawn once',
-    (zoom) => {
-      const camera = { latitude: 42.665, longitude: 74.585, zoom };
-      const items = layoutItems(buildClusterIndex(TOWN), TOWN, camera, SIZE);
-      expect(touching(items)).toEqual([]);
-      const drawn = items.flatMap((item) => (item.kind === 'marker' ? [item.index] : item.leaves));
-      const inView = TOWN.flatMap(({ coordinate }, i) => {
-        const { x, y } = project(coordinate, camera, SIZE);
-        return x >= 0 && x <= SIZE.width && y >= 0 && y <= SIZE.height ? [i] : [];
-      });
-      expect(new Set(drawn).size).toBe(drawn.length);
-      expect(drawn).toEqual(expect.arrayContaining(inView));
-    },
-  );
-});
 
 describe('StoreMapView in the browser', () => {
   it('draws nothing and moves nothing until it has a size; then it is ready and reports its region', () => {
@@ -226,12 +141,12 @@ describe('StoreMapView in the browser', () => {
       const { layout } = renderWeb();
       layout();
       await act(async () => undefined);
-      expect(screen.queryByTestId('shop-map-position')).toBeNull();
+      expect(screen.queryByTestId('map-position')).toBeNull();
       act(() =>
         report.current?.({ coords: { latitude: initRegion.latitude, longitude: initRegion.longitude } }),
       );
       // At the camera's centre: the middle of the view.
-      expect(StyleSheet.flatten(screen.getByTestId('shop-map-position').props.style)).toMatchObject({
+      expect(StyleSheet.flatten(screen.getByTestId('map-position').props.style)).toMatchObject({
         left: 195 - 9,
         top: 350 - 9,
       });

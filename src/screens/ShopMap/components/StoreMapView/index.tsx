@@ -1,13 +1,18 @@
-import { type Ref } from 'react';
-import ClusteredMapView from 'react-native-map-clustering';
-import { Marker, PROVIDER_GOOGLE, type default as MapView } from 'react-native-maps';
-
+import {
+  type MapCluster,
+  MapView,
+  type MapViewHandle,
+  Marker,
+  PROVIDER_GOOGLE,
+  StyleSheet,
+} from '../../../../components';
 import { colors } from '../../../../constants';
-import { useCallback, useImperativeHandle, useMemo, useRef } from '../../../../hooks';
+import { useImperativeHandle, useMemo, useRef, useTranslation } from '../../../../hooks';
 import { isIOS } from '../../../../utils';
 import { ClusterMarker } from '../ClusterMarker';
+import { CLUSTER_SIDE } from '../ClusterMarker/styles';
 import { MarkerItem } from '../MarkerItem';
-import { styles } from './styles';
+import { MARKER_PIN } from '../MarkerItem/styles';
 import type { StoreMapViewComponent, StoreMapViewProps } from './types';
 
 export type { LatLng, MapRegion, StoreMapHandle, StoreMapViewProps, StoreMarker } from './types';
@@ -15,28 +20,31 @@ export type { LatLng, MapRegion, StoreMapHandle, StoreMapViewProps, StoreMarker 
 // Android gets coarser tiles and a bigger index node: fewer, cheaper cluster passes while the map moves.
 export const CLUSTERING = isIOS ? { extent: 512, nodeSize: 64 } : { extent: 150, nodeSize: 200 };
 const MAP_PADDING = { top: 50, right: 50, bottom: 50, left: 50 };
+// The group's circle is centred on the group's position.
+const CENTRE = { x: 0.5, y: 0.5 };
+// Where the browser's map takes presses: the pin above the store (not the rest of its box), a group's circle.
+const CLUSTER_HIT = { width: CLUSTER_SIDE, height: CLUSTER_SIDE };
 
-// What the clustering view hands to its cluster renderer.
-export type ClusterToRender = {
-  id: number | string;
-  geometry: { coordinates: [number, number] };
-  properties: { point_count: number };
-  onPress: () => void;
-};
-
-export function renderCluster(cluster: ClusterToRender) {
+function ClusterPin({ cluster }: { cluster: MapCluster }) {
+  const { t } = useTranslation();
   const [longitude, latitude] = cluster.geometry.coordinates;
+  const count = cluster.properties.point_count;
   return (
     <Marker
-      key={`cluster-${cluster.id}`}
-      testID={`cluster-${cluster.id}`}
+      testID={`shop-map-cluster-${cluster.id}`}
+      accessibilityLabel={`${t('Магазинов рядом')}: ${count}`}
       coordinate={{ latitude, longitude }}
+      anchor={CENTRE}
       tracksViewChanges={isIOS}
       onPress={cluster.onPress}
     >
-      <ClusterMarker counter={cluster.properties.point_count} />
+      <ClusterMarker counter={count} />
     </Marker>
   );
+}
+
+export function renderCluster(cluster: MapCluster) {
+  return <ClusterPin key={`cluster-${cluster.id}`} cluster={cluster} />;
 }
 
 // The Google map with clustered store markers.
@@ -50,7 +58,7 @@ export function StoreMapView({
   onRegionChangeComplete,
   testID,
 }: StoreMapViewProps) {
-  const mapRef = useRef<MapView | null>(null);
+  const mapRef = useRef<MapViewHandle | null>(null);
 
   useImperativeHandle(
     ref,
@@ -71,6 +79,7 @@ export function StoreMapView({
         <Marker
           key={shop.id}
           testID={`shop-map-marker-${shop.id}`}
+          accessibilityLabel={shop.name}
           coordinate={coordinate}
           onPress={() => onMarkerPress(shop)}
         >
@@ -80,15 +89,9 @@ export function StoreMapView({
     [markers, selectedId, onMarkerPress],
   );
 
-  const onRegion = useCallback(
-    (region: Parameters<StoreMapViewProps['onRegionChangeComplete']>[0]) => onRegionChangeComplete(region),
-    [onRegionChangeComplete],
-  );
-
   return (
-    <ClusteredMapView
-      // The clustering view passes its ref straight on to the map itself.
-      ref={mapRef as unknown as Ref<ClusteredMapView>}
+    <MapView
+      ref={mapRef}
       testID={testID}
       provider={PROVIDER_GOOGLE}
       initialRegion={initialRegion}
@@ -96,6 +99,8 @@ export function StoreMapView({
       nodeSize={CLUSTERING.nodeSize}
       clusterColor={colors.green_27AE60}
       renderCluster={renderCluster}
+      markerHitSize={MARKER_PIN}
+      clusterHitSize={CLUSTER_HIT}
       animationEnabled
       // The cache shows a still picture of the map on Android, which takes no gestures or marker presses.
       cacheEnabled={false}
@@ -112,11 +117,11 @@ export function StoreMapView({
       zoomControlEnabled
       scrollDuringRotateOrZoomEnabled={false}
       onMapReady={onMapReady}
-      onRegionChangeComplete={onRegion}
-      style={styles.map}
+      onRegionChangeComplete={onRegionChangeComplete}
+      style={StyleSheet.absoluteFill}
     >
       {children}
-    </ClusteredMapView>
+    </MapView>
   );
 }
 

@@ -1,15 +1,9 @@
 import type { ReactElement, Ref } from 'react';
 
+import type { LatLng, MapRegion } from '../../../../components';
 import type { Shop } from '../../../../utils';
 
-export type MapRegion = {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-};
-
-export type LatLng = { latitude: number; longitude: number };
+export type { LatLng, MapRegion } from '../../../../components';
 
 export type StoreMarker = { shop: Shop; coordinate: LatLng };
 

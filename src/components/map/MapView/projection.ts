@@ -1,6 +1,6 @@
 import Supercluster from 'supercluster';
 
-import type { LatLng, MapRegion, StoreMarker } from './types';
+import type { LatLng, MapRegion } from './types';
 
 // The browser's map: Web Mercator on 256-pixel tiles, the markers grouped with supercluster.
 
@@ -108,14 +108,15 @@ export function fitCamera(points: readonly LatLng[], size: ViewSize, padding = 5
   };
 }
 
-export type MarkerProps = { index: number };
-export type ClusterIndex = Supercluster<MarkerProps>;
+export type PointProps = { index: number };
+export type ClusterIndex = Supercluster<PointProps>;
 export type MapFeature = ReturnType<ClusterIndex['getClusters']>[number];
 
-export function buildClusterIndex(markers: readonly StoreMarker[]): ClusterIndex {
-  const index = new Supercluster<MarkerProps>(CLUSTER_OPTIONS);
+// Each point keeps its place in `points` as its `index`.
+export function buildClusterIndex(points: readonly LatLng[]): ClusterIndex {
+  const index = new Supercluster<PointProps>(CLUSTER_OPTIONS);
   index.load(
-    markers.map(({ coordinate }, i) => ({
+    points.map((coordinate, i) => ({
       type: 'Feature' as const,
       properties: { index: i },
       geometry: { type: 'Point' as const, coordinates: [coordinate.longitude, coordinate.latitude] },

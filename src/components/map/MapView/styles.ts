@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../../constants';
-import { MARKER_BOX, MARKER_PIN } from '../MarkerItem/styles';
+import { colors } from '../../../constants';
 
 // The member's position, drawn as the phone's map draws it: a blue dot in a white ring.
 export const POSITION_DOT = 18;
@@ -12,13 +11,12 @@ export const styles = StyleSheet.create({
   // The browser's map has no tiles: a plain ground under the markers.
   ground: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: colors.gray_E5E5E5 },
   feature: { position: 'absolute' },
-  pin: { width: MARKER_PIN.width, height: MARKER_PIN.height, overflow: 'visible' },
-  // The marker's box around its pin, which stands at the foot of the box, in the middle.
-  pinDrawing: {
-    position: 'absolute',
-    left: -(MARKER_BOX.width - MARKER_PIN.width) / 2,
-    top: -(MARKER_BOX.height - MARKER_PIN.height),
-  },
+  // A press area of a given size may be smaller than the marker's view, which overflows it.
+  hit: { overflow: 'visible' },
+  // A marker's view, hung by its anchor from the anchor point of its press area.
+  drawing: { position: 'absolute' },
+  // A point without size on the coordinate, for a marker whose press area is its whole view.
+  point: { position: 'absolute', width: 0, height: 0 },
   position: {
     position: 'absolute',
     width: POSITION_DOT,
