@@ -1,5 +1,10 @@
 import { type Ref } from 'react';
-import { FlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useCallback } from '../../../hooks';
 
@@ -24,13 +29,7 @@ export function settledPage(offset: number, pageWidth: number): number | null {
 }
 
 // A horizontal carousel that snaps to whole pages: no bounce at the ends, no scroll bar.
-export function PagingCarousel<T>({
-  ref,
-  pageWidth,
-  onPageSettled,
-  data,
-  ...rest
-}: PagingCarouselProps<T>) {
+export function PagingCarousel<T>({ ref, pageWidth, onPageSettled, data, ...rest }: PagingCarouselProps<T>) {
   const count = data?.length ?? 0;
   const getItemLayout = useCallback(
     (_: ArrayLike<T> | null | undefined, index: number) => ({
