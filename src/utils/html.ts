@@ -101,7 +101,8 @@ export function getPdfArray(html: string): string[] {
   return collectImageAddresses(html, (tag) => tag.includes('.pdf'));
 }
 
-// Table tags that carry attributes are rewritten to the screen's width; bare "<table>" tags stay.
+// Table tags that carry attributes are rewritten to the given width (the screen's when none is given); bare
+// "<table>" tags stay.
 export function addTablStyle(html: string, width: number = sizes.window_width): string {
   if (typeof html !== 'string') {
     return '';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { TermsOfActionModal } from '../..';
@@ -45,6 +46,15 @@ describe('TermsOfActionModal', () => {
     fireEvent.press(screen.getByTestId('terms-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(store.getState().additional.toast).toBeNull();
+  });
+
+  // The body keeps 24 free at each side; a table as wide as the window would run past the right one.
+  it('lays a table out at the body width inside its padding', async () => {
+    getTerms.mockResolvedValue(TERMS);
+    renderWithStore(store, <TermsOfActionModal isVisible />);
+    await settle();
+    const { width } = Dimensions.get('window');
+    expect(screen.getByTestId('table')).toHaveStyle({ width: width - 48 });
   });
 
   it('shows the spinner until the answer', async () => {

@@ -67,12 +67,15 @@ describe('ServerHtml', () => {
 
   it.each`
     fitTables | width
-    ${true}   | ${'fitted to the window'}
+    ${true}   | ${'fitted to the content width'}
     ${false}  | ${'as the server wrote it'}
   `('with fitTables $fitTables, a table is laid out $width', async ({ fitTables }) => {
-    await renderHtml('<table border="1"><tr><td>ячейка</td></tr></table>', { fitTables });
+    await renderHtml('<table border="1" width="600"><tr><td>ячейка</td></tr></table>', { fitTables });
     expect(screen.getByText('ячейка')).toBeOnTheScreen();
-    expect(JSON.stringify(screen.toJSON()).includes(`"width":${sizes.window_width}`)).toBe(fitTables);
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.includes('"width":320')).toBe(fitTables);
+    // Never the window's width, which would run past the padding around the content.
+    expect(drawn.includes(`"width":${sizes.window_width}`)).toBe(false);
   });
 
   it('gives each tag the look the view asks for', async () => {

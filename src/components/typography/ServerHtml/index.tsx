@@ -13,7 +13,7 @@ export type ServerHtmlProps = {
   // The view's own looks by tag; its base font is the `body` entry. Without them the text reads in the
   // app's faces.
   tagsStyles?: RenderHTMLProps['tagsStyles'];
-  // Tables set to the window's width before drawing.
+  // Tables set to the content width before drawing, so that none runs past the view's padding.
   fitTables?: boolean;
   // Vertical margins of adjacent blocks collapse as in CSS.
   collapseMargins?: boolean;
@@ -53,7 +53,10 @@ export function ServerHtml({
   fitTables = false,
   collapseMargins = false,
 }: ServerHtmlProps) {
-  const source = useMemo(() => ({ html: fitTables ? addTablStyle(html) : html }), [html, fitTables]);
+  const source = useMemo(
+    () => ({ html: fitTables ? addTablStyle(html, contentWidth) : html }),
+    [html, fitTables, contentWidth],
+  );
   if (html === '') return null;
   return (
     <RenderHtml
