@@ -78,13 +78,26 @@ describe('letters-only filter', () => {
     expect(box()).toHaveStyle({ backgroundColor: colors.gray_F2F3F5 });
   });
 
-  it('leaves the limit state alone when the clear button empties the field', () => {
+  it('drops the limit state when the clear button empties the field', () => {
     render(<Harness maxLength={5} />);
     fireEvent(input(), 'focus');
     fireEvent.changeText(input(), 'Ивана');
+    expect(box()).toHaveStyle({ backgroundColor: colors.red_FFF2F2 });
     fireEvent.press(screen.getByTestId('f-clear'));
     expect(input().props.value).toBe('');
+    expect(box()).toHaveStyle({ backgroundColor: colors.gray_F2F3F5 });
+    // Text that the screen puts back later is not at the limit until the member types it so.
+    fireEvent.changeText(input(), 'Ив');
+    expect(box()).toHaveStyle({ backgroundColor: colors.gray_F2F3F5 });
+  });
+
+  it('shows no limit colour on a field the screen empties itself', () => {
+    const view = render(<UsualTextInput testID="f" maxLength={5} value="" onChangeText={jest.fn()} />);
+    fireEvent.changeText(input(), 'Ивана');
+    view.rerender(<UsualTextInput testID="f" maxLength={5} value="Ивана" onChangeText={jest.fn()} />);
     expect(box()).toHaveStyle({ backgroundColor: colors.red_FFF2F2 });
+    view.rerender(<UsualTextInput testID="f" maxLength={5} value="" onChangeText={jest.fn()} />);
+    expect(box()).toHaveStyle({ backgroundColor: colors.gray_F2F3F5 });
   });
 });
 

@@ -130,12 +130,19 @@ export function UsualTextInput({
     onChangeText?.(text);
   };
 
+  // The clear button empties the field without the filter; an empty field is never at its limit.
+  const clear = () => {
+    setAtLimit(false);
+    onChangeText?.('');
+  };
+  const limitShown = atLimit && isFilledText(value);
+
   const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
 
   return (
     <View
       testID={id('box')}
-      style={[styles.box, (error || atLimit) && styles.boxRed, focused && focusLook.box]}
+      style={[styles.box, (error || limitShown) && styles.boxRed, focused && focusLook.box]}
     >
       <NativeTextInput
         ref={inputRef}
@@ -168,11 +175,7 @@ export function UsualTextInput({
           ) : null}
           {slot === 'switch' ? <Switch testID={id('switch')} value={value === true} /> : null}
           {slot === 'clear' ? (
-            <TouchableOpacity
-              testID={id('clear')}
-              accessibilityRole="button"
-              onPress={() => onChangeText?.('')}
-            >
+            <TouchableOpacity testID={id('clear')} accessibilityRole="button" onPress={clear}>
               <Icon name="Delete" size={24} color={colors.black_212121} />
             </TouchableOpacity>
           ) : null}
