@@ -1,5 +1,6 @@
-import { DateTimePicker, IOSDatePickerModal } from '../..';
+import { IOSDatePickerModal } from '../..';
 import { isIOS } from '../../../utils';
+import { AndroidDateDialog } from './AndroidDateDialog';
 import { type ProfileDatePickerComponent } from './types';
 
 export { type ProfileDatePickerProps } from './types';
@@ -20,15 +21,5 @@ export const ProfileDatePicker = function ProfileDatePicker({ isVisible, value, 
     );
   }
   if (!isVisible) return null;
-  return (
-    <DateTimePicker
-      testID={testID}
-      value={value ?? new Date()}
-      mode="date"
-      locale="ru"
-      maximumDate={new Date()}
-      onValueChange={(_event, date) => onSelect(date)}
-      onDismiss={onClose}
-    />
-  );
+  return <AndroidDateDialog testID={testID} value={value} onSelect={onSelect} onClose={onClose} />;
 } satisfies ProfileDatePickerComponent;
