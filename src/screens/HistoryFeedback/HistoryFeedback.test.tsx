@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type FeedbackRequest, FeedbackService, type HttpResult } from '../../services';
 import { setAppSettings } from '../../store';
@@ -14,6 +14,7 @@ import {
   shown,
 } from '../FeedbackPage/testing';
 import { REFRESH_MS } from '.';
+import { HistoryListItem } from './components/HistoryListItem';
 
 type Pending = { resolve: (list: FeedbackRequest[]) => void; reject: (failure: HttpResult) => void };
 
@@ -57,6 +58,19 @@ const list = () => screen.getByTestId('feedback-history-list');
 const refreshControl = () =>
   list().props.refreshControl.props as { refreshing: boolean; onRefresh: () => void };
 
+describe('HistoryListItem', () => {
+  it('cuts a long subject and keeps the number and the date whole', () => {
+    const subject = 'Работа приложения: не открывается карта после обновления';
+    render(<HistoryListItem {...request({ id: 50, subject, number: 'К-1000' })} onPress={jest.fn()} />);
+    const cut = screen.getByText(subject);
+    expect(cut.props.numberOfLines).toBe(1);
+    expect(cut).toHaveStyle({ flexShrink: 1 });
+    const whole = screen.getByText('\u00A0№: К-1000 от 01.02.2026');
+    expect(whole).toHaveStyle({ flexShrink: 0 });
+    expect(screen.getByRole('button', { name: `${subject} №: К-1000 от 01.02.2026` })).toBeOnTheScreen();
+  });
+});
+
 describe('HistoryFeedback', () => {
   it('lists the first page for the phone on file, each row with its pill, and opens the answer page', async () => {
     await open();
@@ -64,8 +78,8 @@ describe('HistoryFeedback', () => {
     expect(screen.getByText('Здесь пока пусто')).toBeOnTheScreen();
 
     await answer([OPEN, ANSWERED]);
-    expect(screen.getByText('Работа приложения  от 03.02.2026')).toBeOnTheScreen();
-    expect(screen.getByText('Качество товара №: К-1041 от 01.02.2026')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Работа приложения  от 03.02.2026' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Качество товара №: К-1041 от 01.02.2026' })).toBeOnTheScreen();
     expect(screen.getByText('Новое')).toBeOnTheScreen();
     expect(screen.getByText('Получен ответ')).toBeOnTheScreen();
 

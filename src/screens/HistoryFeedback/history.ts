@@ -21,10 +21,16 @@ export function requestDate(createdAt: string | null | undefined): string {
   return day.isValid() ? day.format('DD.MM.YYYY') : text;
 }
 
-// The row says "№: 12", the answer page's title "№:12".
-export function rowText(request: FeedbackRequest, dated: string): string {
+// The row says "№: 12", the answer page's title "№:12". The row shows its subject apart from the rest, so that
+// a long subject is cut and the number and the date stay whole.
+export function rowParts(request: FeedbackRequest, dated: string): { subject: string; rest: string } {
   const number = request.number ? `№: ${request.number}` : '';
-  return `${request.subject ?? ''} ${number} ${dated} ${requestDate(request.created_at)}`;
+  return { subject: request.subject ?? '', rest: `${number} ${dated} ${requestDate(request.created_at)}` };
+}
+
+export function rowText(request: FeedbackRequest, dated: string): string {
+  const { subject, rest } = rowParts(request, dated);
+  return `${subject} ${rest}`;
 }
 
 export function pageTitle(request: FeedbackRequest, dated: string): string {

@@ -18,6 +18,17 @@ export const styles = StyleSheet.create({
     width: 30,
     alignItems: 'flex-end',
   },
+  // The subject gives way; the number and the date keep their whole width.
+  title: {
+    flexDirection: 'row',
+  },
+  subject: {
+    flexShrink: 1,
+  },
+  rest: {
+    flexShrink: 0,
+    maxWidth: '100%',
+  },
   text: {
     fontFamily: fonts.Montserrat_Regular,
     fontSize: 14,
