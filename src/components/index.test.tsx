@@ -1,5 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { type ComponentType, type ReactNode } from 'react';
+
+import { PERMISSIONS, requestPermission } from '.';
 
 type Kit = {
   GradientButton: ComponentType<{ mode?: string; children?: ReactNode }>;
@@ -84,8 +88,6 @@ describe('components index: outside components', () => {
 
   // Screens and everything else outside the kit take these through the index (its browser stand-ins included).
   it('no module outside the kit imports the libraries behind them', () => {
-    const { readdirSync, readFileSync } = require('node:fs') as typeof import('node:fs');
-    const { join } = require('node:path') as typeof import('node:path');
     const libraries =
       /from '(react-native-maps|react-native-map-clustering|supercluster|expo-location|expo-blur|react-native-modal)'/;
     const root = join(__dirname, '..');
@@ -100,7 +102,6 @@ describe('requestPermission', () => {
   const { requestForegroundPermissionsAsync } = jest.requireMock('expo-location') as {
     requestForegroundPermissionsAsync: jest.Mock;
   };
-  const { PERMISSIONS, requestPermission } = require('.') as typeof import('.');
 
   it('asks the platform and hands back its answer; a failed request counts as refused', async () => {
     requestForegroundPermissionsAsync.mockResolvedValueOnce({ status: 'denied' });

@@ -120,6 +120,23 @@ describe('HeaderButton press', () => {
     expect(screen.getByTestId('header-Save')).toBeDisabled();
   });
 
+  // Screen readers say what the button does, in Russian, never the glyph's name.
+  it.each`
+    name                   | label
+    ${'TypeNotifications'} | ${'Оповещения'}
+    ${'Help'}              | ${'Поддержка'}
+    ${'Arrow-Left'}        | ${'Назад'}
+    ${'toFirstPage'}       | ${'Назад'}
+    ${'Close'}             | ${'Закрыть'}
+    ${'Logout'}            | ${'Выйти'}
+    ${'Save'}              | ${'Сохранить'}
+    ${'Calendar'}          | ${'Выбрать период'}
+    ${'Delete'}            | ${'Снять отметки'}
+  `('"$name" is read as "$label"', ({ name, label }) => {
+    renderButton({ name });
+    expect(screen.getByRole('button', { name: label })).toBe(screen.getByTestId(`header-${name}`));
+  });
+
   it('"Help" where no navigator has "Support" does nothing, without an error', () => {
     const consoleError = jest.spyOn(console, 'error');
     renderButton({ name: 'Help' }, { withSupport: false });

@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { Icon } from '../..';
 import { SVG } from '../../../assets';
 import { colors } from '../../../constants';
-import { useNavigation } from '../../../hooks';
+import { useNavigation, useTranslation } from '../../../hooks';
 import { DEFAULT_SIZE, SAVE_WIDTH, styles } from './styles';
 
 export type HeaderButtonProps = {
@@ -15,8 +15,23 @@ export type HeaderButtonProps = {
   badge?: boolean;
   disabled?: boolean;
   red?: boolean;
+  // What a screen reader says; by default what the button with this name does.
+  accessibilityLabel?: string;
   // "header-<name>" when not given.
   testID?: string;
+};
+
+// What each header button does, in the words a screen reader says.
+const LABELS: Record<string, string> = {
+  TypeNotifications: 'Оповещения',
+  Help: 'Поддержка',
+  'Arrow-Left': 'Назад',
+  toFirstPage: 'Назад',
+  Close: 'Закрыть',
+  Logout: 'Выйти',
+  Save: 'Сохранить',
+  Calendar: 'Выбрать период',
+  Delete: 'Снять отметки',
 };
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -66,8 +81,11 @@ export function HeaderButton({
   badge = false,
   disabled = false,
   red = false,
+  accessibilityLabel,
   testID,
 }: HeaderButtonProps) {
+  const { t } = useTranslation();
+  const label = accessibilityLabel ?? LABELS[name];
   // The navigation of the screen whose header holds the button.
   const navigation = useNavigation<Navigation>();
   const blocked = disabled || red;
@@ -87,6 +105,7 @@ export function HeaderButton({
     <TouchableOpacity
       testID={id}
       accessibilityRole="button"
+      accessibilityLabel={label === undefined ? undefined : t(label)}
       accessibilityState={{ disabled: blocked }}
       disabled={blocked}
       onPress={() => pressHeaderButton(name, navigation, onPress)}

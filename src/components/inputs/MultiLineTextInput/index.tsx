@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../../constants';
+import { useTranslation } from '../../../hooks';
 import { Icon } from '../../icons/Icon';
 import {
   FloatingLabel,
@@ -74,6 +75,7 @@ export function MultiLineTextInput({
   testID,
   ref,
 }: MultiLineTextInputProps) {
+  const { t } = useTranslation();
   const inputRef = useInputRef(ref);
   const motion = useFloatingLabel(value);
   const { focused, hasFocusRef, focusStep, handleBlur } = useFieldFocus(
@@ -140,6 +142,7 @@ export function MultiLineTextInput({
             <TouchableOpacity
               testID={id('clear')}
               accessibilityRole="button"
+              accessibilityLabel={t('Очистить')}
               onPress={() => onChangeText?.('')}
             >
               <Icon name="Delete" size={24} color={colors.black_212121} />

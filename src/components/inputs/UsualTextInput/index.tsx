@@ -8,7 +8,7 @@ import {
 
 import { Switch } from '../..';
 import { colors } from '../../../constants';
-import { useState } from '../../../hooks';
+import { useState, useTranslation } from '../../../hooks';
 import { Icon } from '../../icons/Icon';
 import {
   FloatingLabel,
@@ -92,6 +92,7 @@ export function UsualTextInput({
   testID,
   ref,
 }: UsualTextInputProps) {
+  const { t } = useTranslation();
   const [atLimit, setAtLimit] = useState(false);
   const inputRef = useInputRef(ref);
   const motion = useFloatingLabel(value);
@@ -175,7 +176,12 @@ export function UsualTextInput({
           ) : null}
           {slot === 'switch' ? <Switch testID={id('switch')} value={value === true} /> : null}
           {slot === 'clear' ? (
-            <TouchableOpacity testID={id('clear')} accessibilityRole="button" onPress={clear}>
+            <TouchableOpacity
+              testID={id('clear')}
+              accessibilityRole="button"
+              accessibilityLabel={t('Очистить')}
+              onPress={clear}
+            >
               <Icon name="Delete" size={24} color={colors.black_212121} />
             </TouchableOpacity>
           ) : null}

@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../..';
 import { colors } from '../../../constants';
+import { useTranslation } from '../../../hooks';
 import { CLOSE_SIZE, sheetStyles } from './styles';
 
 export type SheetHeaderProps = {
@@ -13,12 +14,14 @@ export type SheetHeaderProps = {
 
 // The 44-high header of the full-screen sheets: the title in the middle, the close glyph at the right.
 export function SheetHeader({ children, onClose, closeTestID }: SheetHeaderProps) {
+  const { t } = useTranslation();
   return (
     <View style={sheetStyles.header}>
       <View style={sheetStyles.headerMiddle}>{children}</View>
       <TouchableOpacity
         testID={closeTestID}
         accessibilityRole="button"
+        accessibilityLabel={t('Закрыть')}
         hitSlop={8}
         onPress={onClose}
         style={sheetStyles.close}

@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { Icon, Modal, RadioButton, SafeAreaView, Text } from '../..';
 import { colors } from '../../../constants';
+import { useTranslation } from '../../../hooks';
 import { SheetBackdrop } from './SheetBackdrop';
 import { SHEET_TIMING, styles } from './styles';
 
@@ -64,6 +65,7 @@ export function RadioButtonModal<Id, PropId>({
   onClose,
   testID,
 }: RadioButtonModalProps<Id, PropId>) {
+  const { t } = useTranslation();
   const shown = isVisible && data != null;
   const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
   return (
@@ -73,6 +75,7 @@ export function RadioButtonModal<Id, PropId>({
         <TouchableOpacity
           testID={id('close')}
           accessibilityRole="button"
+          accessibilityLabel={t('Закрыть')}
           hitSlop={8}
           onPress={() => onClose?.()}
         >

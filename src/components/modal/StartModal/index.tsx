@@ -39,6 +39,7 @@ function Onboarding({ onClose }: { onClose: () => void }) {
       <TouchableOpacity
         testID="onboarding-close"
         accessibilityRole="button"
+        accessibilityLabel={t('Закрыть')}
         onPress={onClose}
         style={styles.close}
       >

@@ -2,7 +2,15 @@ import { type FlatList, type LayoutChangeEvent, TouchableOpacity, View } from 'r
 
 import { Icon, Modal, PagingCarousel } from '../..';
 import { colors } from '../../../constants';
-import { useCallback, useEffect, useMemo, useRef, useState, useWindowDimensions } from '../../../hooks';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useTranslation,
+  useWindowDimensions,
+} from '../../../hooks';
 import { type Story } from '../../../services';
 import { StoriesProgressBar } from './components/StoriesProgressBar';
 import { BAR_LEFT, BAR_RIGHT } from './components/StoriesProgressBar/styles';
@@ -26,6 +34,7 @@ export function StoriesModal({ isVisible, indexStory, data, onClose, testID }: S
   // Pages are as wide as the window the app is drawn in (a browser window, one side of a split screen),
   // which may be narrower than the screen.
   const { width: pageWidth, height: windowHeight } = useWindowDimensions();
+  const { t } = useTranslation();
   const count = data.length;
   const [activeIndex, setActiveIndex] = useState(indexStory);
   const [stopTimer, setStopTimer] = useState(false);
@@ -133,6 +142,7 @@ export function StoriesModal({ isVisible, indexStory, data, onClose, testID }: S
         <TouchableOpacity
           testID={testID ? `${testID}-close` : undefined}
           accessibilityRole="button"
+          accessibilityLabel={t('Закрыть')}
           hitSlop={12}
           onPress={() => onClose(current)}
           style={styles.close}

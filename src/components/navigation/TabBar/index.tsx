@@ -38,18 +38,20 @@ export function TabBar({ state, navigation }: TabBarProps) {
   const labelled = ({ route, glyph, label, lookup }: LabelledTab) => {
     const isFocused = focused?.name === route;
     const tint = isFocused ? colors.orange_FF910A : colors.gray_A0A0A0;
+    const text = lookup ? t(label) : label;
     return (
       <TouchableOpacity
         key={route}
         testID={`tabbar-${route}`}
         accessibilityRole="tab"
+        accessibilityLabel={text}
         accessibilityState={{ selected: isFocused }}
         activeOpacity={PRESSED_OPACITY}
         onPress={() => jump(route)}
         style={styles.tab}
       >
         <Icon testID={`tabbar-${route}-glyph`} name={glyph} size={GLYPH_SIZE} color={tint} />
-        <Text style={[styles.label, { color: tint }]}>{lookup ? t(label) : label}</Text>
+        <Text style={[styles.label, { color: tint }]}>{text}</Text>
       </TouchableOpacity>
     );
   };
@@ -60,6 +62,7 @@ export function TabBar({ state, navigation }: TabBarProps) {
       <TouchableOpacity
         testID={`tabbar-${CARD_ROUTE}`}
         accessibilityRole="tab"
+        accessibilityLabel={t('Карта')}
         accessibilityState={{ selected: focused?.name === CARD_ROUTE }}
         activeOpacity={PRESSED_OPACITY}
         onPress={() => jump(CARD_ROUTE)}

@@ -215,6 +215,16 @@ describe('MarkerModal', () => {
 });
 
 describe('MapButton', () => {
+  it.each`
+    name           | label
+    ${'Plus'}      | ${'Приблизить'}
+    ${'TypeMinus'} | ${'Отдалить'}
+    ${'Location'}  | ${'Моё местоположение'}
+  `('"$name" is read as "$label"', ({ name, label }) => {
+    render(<MapButton testID="b" name={name} />);
+    expect(screen.getByRole('button', { name: label })).toBe(screen.getByTestId('b'));
+  });
+
   it('a disabled button ignores presses and is drawn faint', () => {
     const onPress = jest.fn();
     render(<MapButton testID="b" name="Plus" disabled onPress={onPress} />);

@@ -1,6 +1,7 @@
 import { Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { CodeField, Text, View } from '../../../../components';
+import { useTranslation } from '../../../../hooks';
 import { isAndroid } from '../../../../utils';
 import { styles } from './styles';
 
@@ -14,12 +15,14 @@ export type CodeInputProps = {
 
 // Four cells over one hidden input, marked as a one-time code so the system offers the code from the SMS.
 export function CodeInput({ value, onChange, testID }: CodeInputProps) {
+  const { t } = useTranslation();
   // A press on a cell cuts the code back to the cells before it and puts the cursor there.
   const [cellProps, onCellLayout] = useClearByFocusCell({ value, setValue: onChange });
   return (
     <CodeField
       {...cellProps}
       testID={testID}
+      accessibilityLabel={t('Код из СМС')}
       value={value}
       onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
       cellCount={CODE_LENGTH}

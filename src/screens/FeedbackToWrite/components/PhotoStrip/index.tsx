@@ -1,5 +1,6 @@
 import { FlatList, Icon, Image, TouchableOpacity, View } from '../../../../components';
 import { colors } from '../../../../constants';
+import { useTranslation } from '../../../../hooks';
 import type { AttachedPhoto } from '../../form';
 import { PHOTO_GAP, PHOTO_SIDE, styles } from './styles';
 
@@ -10,6 +11,7 @@ export type PhotoStripProps = {
 
 // The attached photos as square thumbnails, two across, each with its remove glyph.
 export function PhotoStrip({ photos, onRemove }: PhotoStripProps) {
+  const { t } = useTranslation();
   if (photos.length === 0) return null;
   return (
     <FlatList
@@ -27,6 +29,7 @@ export function PhotoStrip({ photos, onRemove }: PhotoStripProps) {
           <TouchableOpacity
             testID={`feedback-photo-remove-${index}`}
             accessibilityRole="button"
+            accessibilityLabel={t('Удалить фото')}
             hitSlop={6}
             style={styles.remove}
             onPress={() => onRemove(index)}

@@ -1,7 +1,7 @@
 import { Icon, ImageBackground, Text, TouchableOpacity, View } from '../../../../components';
 import { assets } from '../../../../assets';
 import { colors } from '../../../../constants';
-import { useNavigation } from '../../../../hooks';
+import { useNavigation, useTranslation } from '../../../../hooks';
 import type { MailingPageParams, TabStackScreenProps } from '../../../../navigation';
 import type { Mailing } from '../../../../services';
 import { mailingDateText } from './dateText';
@@ -28,6 +28,7 @@ export function ListItem({
   selecedForDelete,
   onSelectedForDelete,
 }: ListItemProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const open = () => {
     const params: MailingPageParams = { ID, Subject, IsRead };
@@ -55,6 +56,7 @@ export function ListItem({
             <TouchableOpacity
               testID={`mailing-row-${ID}-check`}
               accessibilityRole="checkbox"
+              accessibilityLabel={t('Отметить для удаления')}
               accessibilityState={{ checked: selecedForDelete }}
               hitSlop={CHECK_BOX_SLOP}
               onPress={onSelectedForDelete}

@@ -1,12 +1,15 @@
 import { Icon, TouchableOpacity } from '../../../../components';
 import { colors } from '../../../../constants';
+import { useTranslation } from '../../../../hooks';
 import { styles } from './styles';
 
 export function CloseButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       testID="response-viewer-close"
       accessibilityRole="button"
+      accessibilityLabel={t('Закрыть')}
       style={styles.close}
       onPress={onPress}
     >

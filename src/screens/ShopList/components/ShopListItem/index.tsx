@@ -58,7 +58,7 @@ function ShopListItemCard({
           <TouchableOpacity
             testID={testID && `${testID}-route`}
             accessibilityRole="button"
-            accessibilityLabel="Route"
+            accessibilityLabel={t('Маршрут')}
             onPress={() => void openRouteToShop({ latitude, longitude })}
             style={styles.route}
           >

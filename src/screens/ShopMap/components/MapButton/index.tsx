@@ -1,5 +1,6 @@
 import { Icon, TouchableOpacity } from '../../../../components';
 import { colors } from '../../../../constants';
+import { useTranslation } from '../../../../hooks';
 import { styles } from './styles';
 
 export type MapButtonProps = {
@@ -9,12 +10,21 @@ export type MapButtonProps = {
   testID?: string;
 };
 
+// What each map button does, in the words a screen reader says.
+const LABELS: Record<string, string> = {
+  Plus: 'Приблизить',
+  TypeMinus: 'Отдалить',
+  Location: 'Моё местоположение',
+};
+
 export function MapButton({ onPress, name = 'Plus', disabled = false, testID }: MapButtonProps) {
+  const { t } = useTranslation();
+  const label = LABELS[name];
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={label === undefined ? undefined : t(label)}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

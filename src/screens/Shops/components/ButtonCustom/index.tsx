@@ -1,5 +1,6 @@
 import { Icon, TouchableOpacity, View } from '../../../../components';
 import { colors } from '../../../../constants';
+import { useTranslation } from '../../../../hooks';
 import { styles } from './styles';
 
 export type ButtonCustomProps = {
@@ -9,11 +10,12 @@ export type ButtonCustomProps = {
 };
 
 export function ButtonCustom({ onPress, isFilterEmpty }: ButtonCustomProps) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       testID="shops-search-button"
       accessibilityRole="button"
-      accessibilityLabel="Search"
+      accessibilityLabel={t('Поиск')}
       onPress={onPress}
       style={styles.button}
     >

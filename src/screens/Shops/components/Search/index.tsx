@@ -29,7 +29,7 @@ export function Search({
       <TouchableOpacity
         testID="shops-search-back"
         accessibilityRole="button"
-        accessibilityLabel="Arrow-Left"
+        accessibilityLabel={t('Закрыть поиск')}
         onPress={closeSearch}
         style={styles.touch}
       >
@@ -49,7 +49,7 @@ export function Search({
       <TouchableOpacity
         testID="shops-search-clear"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('Очистить поиск')}
         onPress={onResetSearch}
         style={styles.touch}
       >

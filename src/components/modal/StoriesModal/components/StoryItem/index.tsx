@@ -60,6 +60,7 @@ export function StoryItem({
       <Pressable
         testID={id('previous')}
         accessibilityRole="button"
+        accessibilityLabel={t('Предыдущая история')}
         onPress={() => onPreviousStory()}
         onLongPress={pause}
         onPressOut={() => onContinueShowStories()}
@@ -68,6 +69,7 @@ export function StoryItem({
       <Pressable
         testID={id('next')}
         accessibilityRole="button"
+        accessibilityLabel={t('Следующая история')}
         onPress={() => onNextStory()}
         onLongPress={pause}
         onPressOut={() => onContinueShowStories()}
