@@ -2,6 +2,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Text must go through the kit's own typography so that fonts and scaling stay consistent.
+const KIT_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput from the components index.',
+};
+
 // Libraries behind the components index's outside components.
 const KIT_LIBRARIES = [
   '@react-native-community/datetimepicker',
@@ -45,20 +52,13 @@ module.exports = defineConfig([
     },
   },
   {
-    // Text must go through the kit's own typography so that fonts and scaling stay consistent.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/components/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from the components index.',
-            },
-          ],
+          paths: [KIT_TEXT],
         },
       ],
     },
@@ -73,11 +73,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from the components index.',
-            },
+            KIT_TEXT,
             ...KIT_LIBRARIES.map((name) => ({ name, message: 'Take it from the components index.' })),
           ],
         },

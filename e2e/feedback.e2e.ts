@@ -111,6 +111,12 @@ test('the history lists the requests; a row opens its answers and the photo view
   await page.getByRole('tab', { name: 'История' }).click();
   await expect(onScreen(page, 'feedback-history-row-41')).toBeVisible();
   await expect(onScreen(page, 'header-toFirstPage')).toBeVisible();
+  // A subject too long for the row is cut; the number and the date are read whole.
+  const rest = onScreen(page, 'feedback-history-row-43').getByText(/№: К-1043 от \d\d\.\d\d\.\d{4}$/);
+  await expect(rest).toBeVisible();
+  expect(await rest.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  // The tab has slid in whole.
+  await expect(onScreen(page, 'feedback-history-row-43')).toBeInViewport({ ratio: 1 });
   await screenshot(page, 'feedback-history');
 
   await onScreen(page, 'feedback-history-row-41').click();

@@ -153,6 +153,23 @@ test('favourite product: three rows, all on request, a confirmed choice and the 
   expect(shown).toEqual([]);
 });
 
+test('the favourite-product terms sheet keeps its table inside the window', async ({ page }) => {
+  await openAs(page, NO_CHOICE);
+  await onScreen(page, 'main-favorite').click();
+  await expect(onScreen(page, 'favorite-product-screen')).toBeVisible();
+  await onScreen(page, 'favorite-terms-link').click();
+  await expect(onScreen(page, 'terms-sheet')).toBeVisible();
+  const cell = page.getByText('не чаще одного раза в 3 дня').filter({ visible: true });
+  await expect(cell).toBeVisible();
+  // The sheet's slide-in has ended.
+  await page.waitForTimeout(600);
+  const box = await cell.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  // The body keeps 24 free at each side.
+  expect((box?.x ?? 0) + (box?.width ?? Infinity)).toBeLessThanOrEqual(width - 24 + 0.5);
+  await screenshot(page, 'info-favorite-terms');
+});
+
 test('favourite product: a refused choice shows "Упс..." with the server\'s words and keeps the sheet', async ({
   page,
   request,

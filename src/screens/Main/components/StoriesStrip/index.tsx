@@ -1,5 +1,5 @@
 import { FlatList, Image, TouchableOpacity, View } from '../../../../components';
-import { useCallback } from '../../../../hooks';
+import { useCallback, useTranslation } from '../../../../hooks';
 import type { Story } from '../../../../services';
 import { safeImageUri } from '../../../../utils';
 import { styles } from './styles';
@@ -15,6 +15,7 @@ const End = () => <View style={styles.end} />;
 
 // The row of round story pictures above the points; a press opens the viewer at that story.
 export function StoriesStrip({ data, onPress }: StoriesStripProps) {
+  const { t } = useTranslation();
   const renderItem = useCallback(
     ({ item, index }: { item: Story; index: number }) => {
       const uri = safeImageUri(item?.image);
@@ -22,6 +23,8 @@ export function StoriesStrip({ data, onPress }: StoriesStripProps) {
         <TouchableOpacity
           testID={`stories-strip-story-${index}`}
           accessibilityRole="button"
+          // A story has no title of its own: it is read by its place in the row.
+          accessibilityLabel={`${t('История')} ${index + 1}`}
           onPress={() => onPress(index)}
           style={styles.story}
         >
@@ -29,7 +32,7 @@ export function StoriesStrip({ data, onPress }: StoriesStripProps) {
         </TouchableOpacity>
       );
     },
-    [onPress],
+    [onPress, t],
   );
 
   return (

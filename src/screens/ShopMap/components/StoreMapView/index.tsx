@@ -79,7 +79,8 @@ export function StoreMapView({
         <Marker
           key={shop.id}
           testID={`shop-map-marker-${shop.id}`}
-          accessibilityLabel={shop.name}
+          // The feed sometimes leaves the name out; the address then tells the store.
+          accessibilityLabel={shop.name || shop.address}
           coordinate={coordinate}
           onPress={() => onMarkerPress(shop)}
         >
