@@ -18,6 +18,7 @@ export { HeaderTitle, type HeaderTitleProps } from './header/HeaderTitle';
 export { HeaderButton, type HeaderButtonProps } from './header/HeaderButton';
 export { TabBar, type TabBarProps } from './navigation/TabBar';
 export { ActivityIndicatorView } from './layout/ActivityIndicatorView';
+export { LoadFailure, type LoadFailureProps } from './layout/LoadFailure';
 export { Toast } from './overlay/Toast';
 export { systemAlert } from '../utils';
 export { StartModal } from './modal/StartModal';

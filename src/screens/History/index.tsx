@@ -2,6 +2,7 @@ import {
   ActivityIndicatorView,
   CustomRefreshControl,
   HeaderButton,
+  LoadFailure,
   SectionList,
   Text,
   UsualButton,
@@ -13,11 +14,12 @@ import { colors } from '../../constants';
 import { useLayoutEffect, useMemo, useTranslation } from '../../hooks';
 import type { MainStackScreenProps } from '../../navigation';
 import { EmptyHistory } from './components/EmptyHistory';
-import { HistoryFailure } from './components/HistoryFailure';
 import { MemoizedHistoryItem } from './components/HistoryItem';
 import { type HistoryEntry, type HistorySection, offeredMonth, offeredMonthText } from './historyData';
 import { styles } from './styles';
 import { useHistory } from './useHistory';
+
+const HISTORY_FAILURE_TEXT = 'Не удалось загрузить историю';
 
 // Module-level, so the list gets one render function for the screen's whole life.
 const renderItem: SectionListRenderItem<HistoryEntry, HistorySection> = ({ item, index }) => (
@@ -90,7 +92,18 @@ export function History({ navigation, route }: MainStackScreenProps<'History'>) 
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         // A failed load is no empty history; both views stay under the pull.
-        ListEmptyComponent={failed ? <HistoryFailure onRetry={retry} /> : EmptyHistory}
+        ListEmptyComponent={
+          failed ? (
+            <LoadFailure
+              text={HISTORY_FAILURE_TEXT}
+              onRetry={retry}
+              testID="history-failure"
+              retryTestID="history-retry"
+            />
+          ) : (
+            EmptyHistory
+          )
+        }
         refreshControl={<CustomRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />
       {offered && !refreshing ? (

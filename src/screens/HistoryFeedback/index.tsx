@@ -1,4 +1,4 @@
-import { CustomRefreshControl, FlatList, View } from '../../components';
+import { CustomRefreshControl, FlatList, LoadFailure, View } from '../../components';
 import {
   useCallback,
   useEffect,
@@ -14,7 +14,6 @@ import { failureLog, type FeedbackRequest, FeedbackService } from '../../service
 import { setAppSettings, useAppDispatch, useAppSelector } from '../../store';
 import { feedbackPhone } from '../../utils';
 import { HistoryListItem } from './components/HistoryListItem';
-import { LoadFailure } from './components/LoadFailure';
 import { Nothing } from './components/Nothing';
 import { historyQuery, pageTitle, requestList } from './history';
 import { useWheelPull } from './wheelPull';
@@ -23,6 +22,8 @@ import { styles } from './styles';
 type Navigation = TabStackScreenProps<'FeedbackPage'>['navigation'];
 
 export const REFRESH_MS = 500;
+
+const LOAD_FAILURE_TITLE = 'Не удалось загрузить обращения';
 
 // The member's earlier feedback requests, first page only; reloads on a pull and after the form sent a message.
 export function HistoryFeedback() {
@@ -114,7 +115,17 @@ export function HistoryFeedback() {
         data={list}
         keyExtractor={(request) => String(request.id)}
         renderItem={({ item }) => <HistoryListItem {...item} onPress={open} />}
-        ListHeaderComponent={failed ? <LoadFailure onRetry={refresh} /> : null}
+        ListHeaderComponent={
+          failed ? (
+            <LoadFailure
+              look="banner"
+              text={LOAD_FAILURE_TITLE}
+              onRetry={refresh}
+              testID="feedback-history-failure"
+              retryTestID="feedback-history-retry"
+            />
+          ) : null
+        }
         ListEmptyComponent={failed ? null : <Nothing />}
         contentContainerStyle={list.length === 0 ? styles.empty : styles.content}
         refreshControl={<CustomRefreshControl refreshing={refreshing} onRefresh={refresh} />}

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { colors } from '../../constants';
 import { type Cheque, ChequeService } from '../../services';
@@ -85,7 +85,7 @@ describe('OneCheque', () => {
     expect(within(screen.getByTestId('cheque-header')).queryByText(/баллов/) !== null).toBe(headerPoints);
   });
 
-  it('a failed first load logs, shows an empty list without header and footer, and a pull tries again', async () => {
+  it('a failed first load logs and says so, and a pull tries again', async () => {
     await open();
     await requests[0].reject(failed(404, { Message: 'Чек не найден' }));
     expect(log).toHaveBeenCalledWith('getCheque error', {
@@ -96,13 +96,27 @@ describe('OneCheque', () => {
     expect(screen.queryByTestId('activity-indicator-view')).toBeNull();
     expect(screen.queryByTestId('cheque-header')).toBeNull();
     expect(screen.queryByTestId('cheque-footer')).toBeNull();
+    expect(screen.getByText('Не удалось загрузить чек')).toBeOnTheScreen();
 
     await pull();
     expect(getOneCheque).toHaveBeenCalledTimes(2);
     await requests[1].resolve(RECEIPT);
+    expect(screen.queryByText('Не удалось загрузить чек')).toBeNull();
     expect(screen.getByTestId('cheque-header')).toBeOnTheScreen();
     expect(screen.getAllByTestId('cheque-line')).toHaveLength(2);
     expect(screen.getByTestId('cheque-footer')).toBeOnTheScreen();
+  });
+
+  it('an answer that is no receipt is a failure too, and "Повторить" asks again with the spinner', async () => {
+    await open();
+    await requests[0].resolve([] as unknown as Cheque);
+    expect(screen.getByText('Не удалось загрузить чек')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(screen.getByTestId('activity-indicator-view')).toBeOnTheScreen();
+    await requests[1].resolve(RECEIPT);
+    expect(screen.queryByText('Не удалось загрузить чек')).toBeNull();
+    expect(screen.getByTestId('cheque-header')).toBeOnTheScreen();
   });
 
   it('a pull shows the new answer in the header, rows and footer; a failed pull keeps the receipt', async () => {

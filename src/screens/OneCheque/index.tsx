@@ -1,4 +1,10 @@
-import { ActivityIndicatorView, CustomRefreshControl, FlatList, SafeAreaView } from '../../components';
+import {
+  ActivityIndicatorView,
+  CustomRefreshControl,
+  FlatList,
+  LoadFailure,
+  SafeAreaView,
+} from '../../components';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState, useTranslation } from '../../hooks';
 import type { MainStackScreenProps } from '../../navigation';
 import { type Cheque, type ChequeLine, ChequeService, failureLog } from '../../services';
@@ -6,6 +12,8 @@ import { ChequeBonusFooter } from './components/ChequeBonusFooter';
 import { ChequeHeader } from './components/ChequeHeader';
 import { ChequeLineItem } from './components/ChequeLineItem';
 import { styles } from './styles';
+
+export const CHEQUE_FAILURE_TEXT = 'Не удалось загрузить чек';
 
 const renderLine = ({ item }: { item: ChequeLine }) => <ChequeLineItem line={item} />;
 
@@ -28,6 +36,8 @@ export function OneCheque({ navigation, route }: MainStackScreenProps<'OneCheque
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [cheque, setCheque] = useState<Cheque | null>(null);
+  // The last load failed; a receipt already shown stays.
+  const [failed, setFailed] = useState(false);
   const lines = useMemo(() => linesOf(cheque), [cheque]);
 
   useLayoutEffect(() => {
@@ -37,10 +47,16 @@ export function OneCheque({ navigation, route }: MainStackScreenProps<'OneCheque
   const load = useCallback(async () => {
     try {
       const { data } = await ChequeService.getOneCheque(id);
-      if (isCheque(data)) setCheque(data);
-      else console.log('getCheque error', 'the answer is not a receipt');
+      if (isCheque(data)) {
+        setCheque(data);
+        setFailed(false);
+      } else {
+        console.log('getCheque error', 'the answer is not a receipt');
+        setFailed(true);
+      }
     } catch (failure) {
       console.log('getCheque error', failureLog(failure));
+      setFailed(true);
     }
     setLoading(false);
     setRefreshing(false);
@@ -52,6 +68,11 @@ export function OneCheque({ navigation, route }: MainStackScreenProps<'OneCheque
 
   const refresh = useCallback(() => {
     setRefreshing(true);
+    void load();
+  }, [load]);
+
+  const retry = useCallback(() => {
+    setLoading(true);
     void load();
   }, [load]);
 
@@ -68,6 +89,16 @@ export function OneCheque({ navigation, route }: MainStackScreenProps<'OneCheque
           showsVerticalScrollIndicator={false}
           ListHeaderComponent={cheque ? <ChequeHeader cheque={cheque} /> : null}
           ListFooterComponent={cheque ? <ChequeBonusFooter cheque={cheque} /> : null}
+          ListEmptyComponent={
+            !cheque && failed ? (
+              <LoadFailure
+                text={CHEQUE_FAILURE_TEXT}
+                onRetry={retry}
+                testID="cheque-failure"
+                retryTestID="cheque-retry"
+              />
+            ) : null
+          }
           contentContainerStyle={styles.content}
           refreshControl={<CustomRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         />

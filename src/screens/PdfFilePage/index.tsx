@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Icon, Text, TouchableOpacity, UsualButton, View } from '../../components';
+import { Icon, LoadFailure, TouchableOpacity, View } from '../../components';
 import { colors } from '../../constants';
 import {
   useCallback,
@@ -89,15 +89,12 @@ export function PdfFilePage({ route, source, eXstyle, showGoBack, onLoadComplete
   return (
     <View style={[styles.page, eXstyle]} testID="pdf-file-page-screen">
       {gaveUp ? (
-        <View style={[styles.failure, { width, height }]}>
-          <Text style={styles.failureText}>{t(LOAD_FAILURE_TEXT)}</Text>
-          <UsualButton
-            testID="pdf-file-page-retry"
-            title={t('button.title.repeat')}
-            onPress={retry}
-            buttonStyle={styles.retry}
-          />
-        </View>
+        <LoadFailure
+          text={LOAD_FAILURE_TEXT}
+          onRetry={retry}
+          style={{ width, height }}
+          retryTestID="pdf-file-page-retry"
+        />
       ) : isWebUrl(uri) ? (
         <PdfViewer
           key={stamp}

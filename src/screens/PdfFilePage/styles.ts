@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../constants';
+import { colors } from '../../constants';
 
 export const styles = StyleSheet.create({
   page: {
@@ -18,16 +18,4 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white_50,
   },
-  failure: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  failureText: {
-    fontFamily: fonts.Montserrat_Medium,
-    fontSize: 14,
-    color: colors.gray_777777,
-    textAlign: 'center',
-  },
-  retry: { marginTop: 24, alignSelf: 'stretch' },
 });
