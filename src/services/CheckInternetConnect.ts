@@ -2,7 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 
 import { config } from '../constants';
 import { failureLog } from './http/failure';
-import { isAllowedDestination, joinURL } from './http/url';
+import { allowedDestination, joinURL } from './http/url';
 import { type IpLookupAnswer } from './types';
 
 // The lookup only confirms a loss of connection; it must not hang for as long as a backend request may.
@@ -24,8 +24,8 @@ const getInstance = () =>
 class CheckInternetConnect {
   // The lookup's JSON record, or nothing when it failed; never rejects.
   getMyIp = async (): Promise<IpLookupAnswer | undefined> => {
-    const url = joinURL(config.ipLookupURL, '/json/');
-    if (!isAllowedDestination(url)) {
+    const url = allowedDestination(joinURL(config.ipLookupURL, '/json/'));
+    if (url === null) {
       console.error('getMyIp ERROR', 'the IP lookup address must use https');
       return undefined;
     }

@@ -22,7 +22,7 @@ export {
   getPdfArray,
   getSrcByHTML,
 } from './html';
-export { isWebUrl, openWebUrl, safeImageUri } from './links';
+export { isWebUrl, openWebUrl, parseWebUrl, safeImageUri } from './links';
 export { ifIphoneX, isAndroid, isIOS, isIphoneX } from './platform';
 export { moderateScale, ratio, rem, scale, verticalScale } from './scaling';
 export { QRCodeShadowBlock, shadowBlock, shadowButton, shadowHistory, shadowProfileBlock } from './shadows';

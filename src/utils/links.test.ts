@@ -12,6 +12,8 @@ describe('links from server data', () => {
     ['file:///etc/passwd', false],
     ['tel:+996555000000', false],
     ['korvel://card', false],
+    ['java\nscript:alert(1)', false],
+    [' \tjavascript:alert(1)', false],
     ['', false],
     ['not a url', false],
     [null, false],
@@ -19,6 +21,18 @@ describe('links from server data', () => {
   ])('%p is a web address: %p', (value, expected) => {
     expect(isWebUrl(value)).toBe(expected);
     expect(safeImageUri(value)).toBe(expected ? String(value).trim() : undefined);
+  });
+
+  it.each([
+    ['http://evil.example\\@127.0.0.1/a.png', 'http://evil.example/@127.0.0.1/a.png'],
+    ['https://Korvel.Example/a b.png', 'https://korvel.example/a%20b.png'],
+    ['htt\tps://korvel.example/x', 'https://korvel.example/x'],
+  ])('hands %p on as the parser reads it', async (value, parsed) => {
+    expect(safeImageUri(value)).toBe(parsed);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openWebUrl(value);
+    expect(open).toHaveBeenCalledWith(parsed);
+    open.mockRestore();
   });
 
   it('opens only web addresses and reports a failing opener', async () => {

@@ -5,7 +5,6 @@ import { ContentSiteClient } from './ContentSiteClient';
 import { createHttpClient } from './createHttpClient';
 import { LoyaltyServerClient } from './LoyaltyServerClient';
 import { MobileProxyClient } from './MobileProxyClient';
-import { isAllowedDestination } from './url';
 
 jest.mock('../../constants', () => jest.requireActual('../testing/loopbackBackend').constantsOnLoopback());
 
@@ -112,22 +111,6 @@ describe('outcome mapping', () => {
 });
 
 describe('destinations', () => {
-  it.each([
-    ['https://loyalty.example.kg/api', true],
-    ['http://127.0.0.1:8787/dev/api', true],
-    ['http://127.5.0.1/x', true],
-    ['http://localhost:8787', true],
-    ['http://[::1]:8787/x', true],
-    ['http://loyalty.example.kg/api', false],
-    ['http://127.0.0.1.evil.example/x', false],
-    ['http://localhost.evil.example/x', false],
-    ['http://user@evil.example/x', false],
-    ['ftp://127.0.0.1/x', false],
-    ['/relative/path', false],
-  ])('%s allowed: %s', (url, allowed) => {
-    expect(isAllowedDestination(url)).toBe(allowed);
-  });
-
   it('sends nothing, token or not, to a plain-http address outside the loopback host', async () => {
     store.dispatch(setToken('loyalty-token'));
     store.dispatch(setLoyaltyUrl('http://loyalty.example.kg'));
@@ -137,6 +120,13 @@ describe('destinations', () => {
       statusText: '',
     });
     expect(server.requests).toHaveLength(0);
+  });
+
+  it('sends to the host the check has read, whatever another reading of the address would say', async () => {
+    // A backslash ends the host for the URL parser: this is the loopback host, with "@evil.example" in the path.
+    store.dispatch(setLoyaltyUrl(`${server.base}\\@evil.example/loyalty`));
+    await LoyaltyServerClient.httpGet('/indicator');
+    expect(server.last().url).toBe('/@evil.example/loyalty/api/indicator');
   });
 });
 

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 
 import { bodyOrEmpty, type HttpResult, noAnswerResult, TIMEOUT_STATUS, timeoutResult } from './HttpResult';
-import { appendQuery, encodeQuery, isAllowedDestination, joinURL, type QueryParams } from './url';
+import { allowedDestination, appendQuery, encodeQuery, joinURL, type QueryParams } from './url';
 
 export type RequestHeaders = Readonly<Record<string, string>>;
 
@@ -86,8 +86,9 @@ export function createHttpClient(options: HttpClientOptions) {
 
   async function send<T>(method: Method, path: string, parts: RequestParts = {}): Promise<HttpResult<T>> {
     const query = parts.params ? encodeQuery(parts.params) : '';
-    const url = appendQuery(joinURL(options.baseURL(), path), query);
-    if (!isAllowedDestination(url)) throw noAnswerResult();
+    // The address as the URL parser reads it, so that the check and the HTTP stack see the same host.
+    const url = allowedDestination(appendQuery(joinURL(options.baseURL(), path), query));
+    if (url === null) throw noAnswerResult();
 
     const headers: Record<string, string> = {};
     mergeHeaders(headers, options.headers);

@@ -1,3 +1,5 @@
+import { parseWebUrl } from '../../utils';
+
 // URL building for the clients. Every value that goes into a path or a query is percent-encoded here or by the
 // services, so outside text can never change the path, add query keys or cut the URL short.
 
@@ -74,21 +76,25 @@ export function joinURL(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^/?#:]*)/i;
-
-function isLoopbackHost(host: string): boolean {
-  const name = host.toLowerCase();
-  return name === 'localhost' || name === '[::1]' || /^127(?:\.(?:25[0-5]|2[0-4]\d|1?\d?\d)){3}$/.test(name);
+// Host names that always mean this device, as the URL parser writes them (IPv4 in dotted decimal, IPv6 in
+// brackets, lower case). Nothing else counts: not "localhost.", not "127.0.0.1.evil.example".
+function isLoopbackHostname(hostname: string): boolean {
+  return (
+    hostname === 'localhost' || hostname === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname)
+  );
 }
 
 // Requests, and with them bearer tokens and personal data, go only over https; plain http is allowed for the
-// loopback host alone, where the local stand-in backend answers.
-export function isAllowedDestination(url: string): boolean {
-  const match = ORIGIN.exec(url);
-  if (!match) return false;
-  const scheme = match[1].toLowerCase();
-  const host = match[2];
-  if (!host) return false;
-  if (scheme === 'https') return true;
-  return scheme === 'http' && isLoopbackHost(host);
+// loopback host alone, where the local stand-in backend answers. The decision rests on the parsed protocol and
+// host name only, and the parsed address is what gets sent, so no other reading of the text can reach another
+// host. Null when refused.
+export function allowedDestination(url: string): string | null {
+  const parsed = parseWebUrl(url);
+  if (!parsed || !parsed.hostname) return null;
+  if (parsed.protocol === 'https:' || isLoopbackHostname(parsed.hostname)) return parsed.href;
+  return null;
+}
+
+export function isAllowedDestination(url: unknown): boolean {
+  return typeof url === 'string' && allowedDestination(url) !== null;
 }
