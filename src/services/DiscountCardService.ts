@@ -1,9 +1,11 @@
 import { LoyaltyServerClient } from './http';
 import { encodePathValue } from './http/url';
+import { read, readers } from './readers';
 import { type DiscountCard } from './types';
 
 class DiscountCardService {
-  getDiscountCard = () => LoyaltyServerClient.httpGet<DiscountCard[]>('/discountCard');
+  getDiscountCard = () =>
+    read(LoyaltyServerClient.httpGet<DiscountCard[]>('/discountCard'), readers.discountCards);
 
   // Binds a virtual card to the member; only success or failure counts.
   createDiscountCard = () => LoyaltyServerClient.httpPut<unknown>('/discountCard/bindVirtualDiscountCard');

@@ -1,8 +1,10 @@
 import { ContentSiteClient, LoyaltyServerClient } from './http';
+import { read, readers } from './readers';
 import { type ContentAnswer, type FavoriteCategory, type FavoriteItem } from './types';
 
 class FavoriteItemService {
-  getFavoriteItems = () => LoyaltyServerClient.httpGet<FavoriteItem>('/favoriteItem');
+  getFavoriteItems = () =>
+    read(LoyaltyServerClient.httpGet<FavoriteItem>('/favoriteItem'), readers.favoriteItem);
 
   // Always a list: the chosen category's ID as its one element.
   saveFavoriteItem = (categoryIds: readonly FavoriteCategory['ID'][]) =>
@@ -10,7 +12,10 @@ class FavoriteItemService {
 
   // The terms of the favourite-product promotion, from the content site.
   getFavoritePromoTerms = () =>
-    ContentSiteClient.httpGet<ContentAnswer<{ description?: string }>>('/api/content/terms-action');
+    read(
+      ContentSiteClient.httpGet<ContentAnswer<{ description: string }>>('/api/content/terms-action'),
+      readers.terms,
+    );
 }
 
 export default new FavoriteItemService();

@@ -1,12 +1,15 @@
 import { LoyaltyServerClient } from './http';
+import { read, readers } from './readers';
 import { type CouponMailing, type LoyaltySettings, type PromotionProgram } from './types';
 
 class LoyaltySettingService {
-  getSetting = () => LoyaltyServerClient.httpGet<LoyaltySettings>('/settings');
+  getSetting = () => read(LoyaltyServerClient.httpGet<LoyaltySettings>('/settings'), readers.settings);
 
-  getPromotionProgram = () => LoyaltyServerClient.httpGet<PromotionProgram[]>('/promotionProgram');
+  getPromotionProgram = () =>
+    read(LoyaltyServerClient.httpGet<PromotionProgram[]>('/promotionProgram'), readers.promotionProgram);
 
-  getByCoupon = () => LoyaltyServerClient.httpGet<CouponMailing[]>('/mailing/getByCoupon');
+  getByCoupon = () =>
+    read(LoyaltyServerClient.httpGet<CouponMailing[]>('/mailing/getByCoupon'), readers.couponMailings);
 }
 
 export default new LoyaltySettingService();

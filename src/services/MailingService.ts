@@ -1,13 +1,17 @@
 import { LoyaltyServerClient } from './http';
 import { encodePathValue } from './http/url';
+import { read, readers } from './readers';
 import { type Mailing, type MailingContent } from './types';
 
 class MailingService {
   getMailingById = (id: Mailing['ID']) =>
-    LoyaltyServerClient.httpGet<Mailing>(`/mailing/getById?id=${encodePathValue(id)}`);
+    read(LoyaltyServerClient.httpGet<Mailing>(`/mailing/getById?id=${encodePathValue(id)}`), readers.mailing);
 
   getMailingContentById = (id: Mailing['ID']) =>
-    LoyaltyServerClient.httpGet<MailingContent>(`/mailing/getContent?id=${encodePathValue(id)}`);
+    read(
+      LoyaltyServerClient.httpGet<MailingContent>(`/mailing/getContent?id=${encodePathValue(id)}`),
+      readers.mailingContent,
+    );
 
   deleteMailingsByArrayIds = (ids: readonly Mailing['ID'][]) =>
     LoyaltyServerClient.httpDel<unknown>('/mailing', ids);

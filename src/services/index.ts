@@ -34,5 +34,8 @@ export {
   type RequestHeaders,
   TIMEOUT_STATUS,
   TIMEOUT_STATUS_TEXT,
+  UNREADABLE_ANSWER_TEXT,
+  UNREADABLE_STATUS_TEXT,
 } from './http';
+export { read, readAnswer, readers, type Reader } from './readers';
 export type * from './types';

@@ -251,8 +251,11 @@ describe('requests of every service method', () => {
 
   const cases = rows.map(([name, call, method, url, body]) => ({ name, call, method, url, body }));
 
+  // The request is what counts here: the loopback server's stock answer need not pass the method's reader.
+  const sent = (call: () => Promise<unknown>) => call().catch(() => undefined);
+
   it.each(cases)('$name', async ({ call, method, url, body }) => {
-    await call();
+    await sent(call);
     const request = server.last();
     expect(server.requests).toHaveLength(1);
     expect(request.method).toBe(method);
@@ -262,9 +265,9 @@ describe('requests of every service method', () => {
   });
 
   it('asks for the receipt alone with "api-version" 2.0, beside the default headers', async () => {
-    await ChequeService.getCheques({ dtTo: '05/31/2024 23:59:59' });
-    await TransactionService.getBonuses({ dtTo: '05/31/2024 23:59:59' });
-    await ChequeService.getOneCheque('77');
+    await sent(() => ChequeService.getCheques({ dtTo: '05/31/2024 23:59:59' }));
+    await sent(() => TransactionService.getBonuses({ dtTo: '05/31/2024 23:59:59' }));
+    await sent(() => ChequeService.getOneCheque('77'));
     expect(server.requests.map((request) => request.headers['api-version'])).toEqual([
       undefined,
       undefined,

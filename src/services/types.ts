@@ -49,7 +49,7 @@ export type FavoriteItem = {
   changeddate?: string | null;
   currentdate?: string | null;
   changedelay?: number | null;
-  Categories?: FavoriteCategory[];
+  Categories?: FavoriteCategory[] | null;
 };
 
 // The answer of "/settings": kept in the store, read by nothing.

@@ -15,20 +15,3 @@ export function* latestOnly(trigger: string, worker: () => Generator): Generator
     running = action.type === trigger ? ((yield spawn(worker)) as Task) : undefined;
   }
 }
-
-function kindOf(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'list';
-  return typeof value === 'object' ? 'record' : typeof value;
-}
-
-// Screens read these slices as lists: any other answer counts as a failed load.
-export function requireList<T>(value: unknown): T[] {
-  if (!Array.isArray(value)) throw new TypeError(`The answer is not a list but a ${kindOf(value)}`);
-  return value as T[];
-}
-
-export function requireRecord<T extends object>(value: unknown): T {
-  if (kindOf(value) !== 'record') throw new TypeError(`The answer is not a record but a ${kindOf(value)}`);
-  return value as T;
-}

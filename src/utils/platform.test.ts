@@ -34,6 +34,7 @@ describe('utils index', () => {
         'isSearch',
         'isWebUrl',
         'openWebUrl',
+        'parseWebUrl',
         'safeImageUri',
         'getFilteredShopList',
         'urlSearchParams',

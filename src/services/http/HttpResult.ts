@@ -11,6 +11,8 @@ export type EmptyRecord = Record<string, never>;
 export const TIMEOUT_STATUS = 408;
 export const TIMEOUT_STATUS_TEXT = 'Request timeout!!';
 export const NO_ANSWER_STATUS = 418;
+// An answer came, but its body has not the shape the app relies on (a record for a list, null, invalid JSON).
+export const UNREADABLE_STATUS_TEXT = 'Unreadable answer';
 
 export function timeoutResult(): HttpResult<EmptyRecord> {
   return { data: {}, status: TIMEOUT_STATUS, statusText: TIMEOUT_STATUS_TEXT };
@@ -18,6 +20,11 @@ export function timeoutResult(): HttpResult<EmptyRecord> {
 
 export function noAnswerResult(): HttpResult<EmptyRecord> {
   return { data: {}, status: NO_ANSWER_STATUS, statusText: '' };
+}
+
+// The answer's status, and nothing of a body that could not be read.
+export function unreadableResult(status: number): HttpResult<EmptyRecord> {
+  return { data: {}, status, statusText: UNREADABLE_STATUS_TEXT };
 }
 
 // An absent body and the falsy bodies (null, false, 0, the empty text) all read as an empty record.

@@ -6,22 +6,23 @@ const FALLBACK = 'Не удалось сохранить изменения';
 
 describe('a failed request', () => {
   it.each`
-    case                              | failure                                                                   | kind          | toast
-    ${'a time-out'}                   | ${result(408, {}, 'Request timeout!!')}                                   | ${'timeout'}  | ${FALLBACK}
-    ${'no answer'}                    | ${result(418, {})}                                                        | ${'noAnswer'} | ${FALLBACK}
-    ${'a refusal with `error`'}       | ${result(400, { error: 'Неверный код подтверждения.' })}                  | ${'rejected'} | ${'Неверный код подтверждения.'}
-    ${'a refusal with `Message`'}     | ${result(404, { Message: 'Карта не найдена' })}                           | ${'rejected'} | ${'Карта не найдена'}
-    ${'a 500 with `Message`'}         | ${result(500, { Message: 'Сервис недоступен' }, 'Internal Server Error')} | ${'server'}   | ${'Сервис недоступен'}
-    ${'a 500 without a message'}      | ${result(500, { code: 17 }, 'Internal Server Error')}                     | ${'server'}   | ${FALLBACK}
-    ${'a body that is "{}"'}          | ${result(500, {})}                                                        | ${'server'}   | ${FALLBACK}
-    ${'a null body'}                  | ${result(502, null)}                                                      | ${'server'}   | ${FALLBACK}
-    ${'a list for a body'}            | ${result(500, [{ Message: 'в списке' }])}                                 | ${'server'}   | ${FALLBACK}
-    ${'a 1 MB text for a body'}       | ${result(500, MEGABYTE)}                                                  | ${'server'}   | ${FALLBACK}
-    ${'a `Message` that is a record'} | ${result(500, { Message: { text: 'x' } })}                                | ${'server'}   | ${FALLBACK}
-    ${'a `Message` that is a number'} | ${result(500, { Message: 42 })}                                           | ${'server'}   | ${FALLBACK}
-    ${'a blank `error`'}              | ${result(400, { error: '  ', Message: 'Запасной текст' })}                | ${'rejected'} | ${'Запасной текст'}
-    ${'an exception in the app'}      | ${new TypeError('x is undefined')}                                        | ${'noAnswer'} | ${FALLBACK}
-    ${'nothing at all'}               | ${undefined}                                                              | ${'noAnswer'} | ${FALLBACK}
+    case                              | failure                                                                   | kind            | toast
+    ${'a time-out'}                   | ${result(408, {}, 'Request timeout!!')}                                   | ${'timeout'}    | ${FALLBACK}
+    ${'no answer'}                    | ${result(418, {})}                                                        | ${'noAnswer'}   | ${FALLBACK}
+    ${'a refusal with `error`'}       | ${result(400, { error: 'Неверный код подтверждения.' })}                  | ${'rejected'}   | ${'Неверный код подтверждения.'}
+    ${'a refusal with `Message`'}     | ${result(404, { Message: 'Карта не найдена' })}                           | ${'rejected'}   | ${'Карта не найдена'}
+    ${'a 500 with `Message`'}         | ${result(500, { Message: 'Сервис недоступен' }, 'Internal Server Error')} | ${'server'}     | ${'Сервис недоступен'}
+    ${'a 500 without a message'}      | ${result(500, { code: 17 }, 'Internal Server Error')}                     | ${'server'}     | ${FALLBACK}
+    ${'a body that is "{}"'}          | ${result(500, {})}                                                        | ${'server'}     | ${FALLBACK}
+    ${'a null body'}                  | ${result(502, null)}                                                      | ${'server'}     | ${FALLBACK}
+    ${'a list for a body'}            | ${result(500, [{ Message: 'в списке' }])}                                 | ${'server'}     | ${FALLBACK}
+    ${'a 1 MB text for a body'}       | ${result(500, MEGABYTE)}                                                  | ${'server'}     | ${FALLBACK}
+    ${'a `Message` that is a record'} | ${result(500, { Message: { text: 'x' } })}                                | ${'server'}     | ${FALLBACK}
+    ${'a `Message` that is a number'} | ${result(500, { Message: 42 })}                                           | ${'server'}     | ${FALLBACK}
+    ${'a blank `error`'}              | ${result(400, { error: '  ', Message: 'Запасной текст' })}                | ${'rejected'}   | ${'Запасной текст'}
+    ${'an unreadable answer'}         | ${result(200, {}, 'Unreadable answer')}                                   | ${'unreadable'} | ${FALLBACK}
+    ${'an exception in the app'}      | ${new TypeError('x is undefined')}                                        | ${'noAnswer'}   | ${FALLBACK}
+    ${'nothing at all'}               | ${undefined}                                                              | ${'noAnswer'}   | ${FALLBACK}
   `('$case: kind $kind, toast "$toast"', ({ failure, kind, toast }) => {
     expect(failureKind(failure)).toBe(kind);
     expect(failureToastText(failure, FALLBACK)).toBe(toast);
@@ -30,6 +31,7 @@ describe('a failed request', () => {
   it('gives no toast text without a fallback when the server said nothing', () => {
     expect(failureToastText(result(408, {}, 'Request timeout!!'))).toBeUndefined();
     expect(failureToastText(result(400, { error: 'Номер заблокирован.' }))).toBe('Номер заблокирован.');
+    expect(failureToastText(result(200, {}, 'Unreadable answer'))).toBe('Не удалось прочитать ответ сервера');
   });
 });
 

@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import { empty, json, stallRoute } from '../../services/testing/loopbackServer';
+import { UNREADABLE_STATUS_TEXT } from '../../services';
 import { setMpServerToken, setToast } from '../additional';
 import {
   setDiscountCard,
@@ -246,9 +247,10 @@ describe('the start-up load', () => {
       // The cards load fails silently, like any of its failures.
       expect(suite.consoleError).toHaveBeenCalledTimes(key === 'discountCard' ? 0 : 1);
       if (key !== 'discountCard') {
-        expect(
-          suite.consoleError.mock.calls[0].find((part: unknown) => part instanceof TypeError),
-        ).toBeDefined();
+        // Logged as the call that failed on an answer it could not read.
+        expect(suite.consoleError.mock.calls[0]).toContainEqual(
+          expect.objectContaining({ status: 200, statusText: UNREADABLE_STATUS_TEXT }),
+        );
       }
     },
   );

@@ -7,7 +7,6 @@ import {
   type Indicator,
   UserService,
 } from '../../services';
-import { requireList, requireRecord } from '../tasks';
 import { setDiscountCard, setIndicator } from './actions';
 
 // The two loads of this slice run only inside the start-up load. Their failures are not even logged: the
@@ -16,7 +15,7 @@ import { setDiscountCard, setIndicator } from './actions';
 export function* getIndicatorAsync(): Generator {
   try {
     const answer = (yield call(UserService.getIndicator)) as HttpResult<Indicator>;
-    yield put(setIndicator(requireRecord<Indicator>(answer.data)));
+    yield put(setIndicator(answer.data));
   } catch {
     // The balance of before stays on screen.
   }
@@ -25,7 +24,7 @@ export function* getIndicatorAsync(): Generator {
 export function* getDiscountCardAsync(): Generator {
   try {
     const answer = (yield call(DiscountCardService.getDiscountCard)) as HttpResult<DiscountCard[]>;
-    yield put(setDiscountCard(requireList<DiscountCard>(answer.data)));
+    yield put(setDiscountCard(answer.data));
   } catch {
     // The cards of before stay.
   }

@@ -1,14 +1,14 @@
 import { call, put } from 'redux-saga/effects';
 
-import { type Article, type ArticlePage, ArticlesService, type HttpResult } from '../../services';
-import { latestOnly, requireList } from '../tasks';
+import { type ArticlePage, ArticlesService, type HttpResult } from '../../services';
+import { latestOnly } from '../tasks';
 import { setArticles } from './actions';
 import { articlesTypes } from './types';
 
 export function* getArticlesAsync(): Generator {
   try {
     const answer = (yield call(ArticlesService.getArticles, 1)) as HttpResult<ArticlePage>;
-    yield put(setArticles(requireList<Article>(answer.data?.data)));
+    yield put(setArticles(answer.data.data));
   } catch (failure) {
     console.error('Error getArticlesAsync', failure);
   }

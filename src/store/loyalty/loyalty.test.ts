@@ -116,10 +116,24 @@ describe('the favourite-item load', () => {
   });
 
   it.each([
-    ['a failed call', () => Promise.reject({ data: {}, status: 418, statusText: '' })],
-    ['categories that are not a list', () => Promise.resolve(answer({ changeddate: null, Categories: {} }))],
-  ])('changes nothing after %s', async (_case, getFavoriteItems) => {
-    jest.spyOn(FavoriteItemService, 'getFavoriteItems').mockImplementation(getFavoriteItems as never);
+    [
+      'a failed call',
+      () =>
+        jest
+          .spyOn(FavoriteItemService, 'getFavoriteItems')
+          .mockRejectedValue({ data: {}, status: 418, statusText: '' }),
+    ],
+    [
+      'categories that are not a list',
+      () =>
+        suite.server.route(
+          paths.favoriteItem,
+          json(200, { changeddate: null, currentdate: '2024-05-02T00:00:00', Categories: {} }),
+        ),
+    ],
+    ['an empty answer', () => suite.server.route(paths.favoriteItem, json(200, null))],
+  ])('changes nothing after %s', async (_case, arrange) => {
+    arrange();
     const app = await launch();
     app.store.dispatch(setFavoriteProduct(tea));
     app.store.dispatch(getFavoriteItem());

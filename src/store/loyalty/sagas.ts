@@ -14,7 +14,7 @@ import {
 } from '../../services';
 import { setFavoriteProduct } from '../appGlobalState/actions';
 import type { RootState } from '../rootReducer';
-import { latestOnly, requireList, requireRecord } from '../tasks';
+import { latestOnly } from '../tasks';
 import { setCoupons, setCouponsRefreshing, setFavoriteItem, setLoyaltySettings } from './actions';
 import { chosenFavoriteProduct, mergeCoupons } from './rules';
 import { loyaltyTypes } from './types';
@@ -31,8 +31,7 @@ export function* getLoyaltySettingsAsync(): Generator {
 export function* getFavoriteItemAsync(): Generator {
   try {
     const answer = (yield call(FavoriteItemService.getFavoriteItems)) as HttpResult<FavoriteItem>;
-    const item = requireRecord<FavoriteItem>(answer.data);
-    if (item.Categories !== undefined && item.Categories !== null) requireList(item.Categories);
+    const item = answer.data;
     const product = chosenFavoriteProduct(item);
     if (product !== undefined) yield put(setFavoriteProduct(product));
     yield put(setFavoriteItem(item));
@@ -41,14 +40,10 @@ export function* getFavoriteItemAsync(): Generator {
   }
 }
 
-const isRecord = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function* getByCouponAsync(): Generator {
   try {
     const answer = (yield call(LoyaltySettingService.getByCoupon)) as HttpResult<CouponMailing[]>;
-    const mailings = requireList<CouponMailing>(answer.data);
-    if (!mailings.every(isRecord)) throw new TypeError('A coupon mailing is not a record');
+    const mailings = answer.data;
     const numbers = mailings
       .map((mailing) => mailing.Number)
       .filter((number) => number !== undefined && number !== null);
@@ -58,7 +53,7 @@ export function* getByCouponAsync(): Generator {
       const content = (yield call(CouponService.getCoupons, { numbers })) as HttpResult<
         ContentAnswer<ContentCoupon[]>
       >;
-      contents = requireList<ContentCoupon>(content.data?.data);
+      contents = content.data.data;
     }
     yield put(setCoupons(mergeCoupons(mailings, contents)));
   } catch (failure) {

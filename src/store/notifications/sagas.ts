@@ -2,8 +2,8 @@ import { call, put } from 'redux-saga/effects';
 
 import { urls } from '../../constants';
 import { httpGet } from '../../helpers';
-import type { HttpResult, Mailing } from '../../services';
-import { latestOnly, requireList } from '../tasks';
+import { type HttpResult, type Mailing, readAnswer, readers } from '../../services';
+import { latestOnly } from '../tasks';
 import { setNotifications } from './actions';
 import { notificationsTypes } from './types';
 
@@ -11,7 +11,7 @@ export function* getNotificationsAsync(): Generator {
   try {
     // An answer without a body comes as an empty record: no list, so the mailings of before stay.
     const answer = (yield call(httpGet, urls.mailing)) as HttpResult<Mailing[]>;
-    yield put(setNotifications(requireList<Mailing>(answer.data)));
+    yield put(setNotifications(readAnswer(answer, readers.mailings).data));
   } catch (failure) {
     console.error(failure, 'getNotificationsAsync ERROR');
   }

@@ -2,16 +2,16 @@ import { call, put } from 'redux-saga/effects';
 
 import { urls } from '../../constants';
 import { httpGet } from '../../helpers';
-import type { HttpResult } from '../../services';
+import { type HttpResult, readAnswer, readers } from '../../services';
 import type { StoreRow } from '../../utils';
-import { latestOnly, requireList } from '../tasks';
+import { latestOnly } from '../tasks';
 import { setStores } from './actions';
 import { storesTypes } from './types';
 
 export function* getStoresAsync(): Generator {
   try {
     const answer = (yield call(httpGet, urls.store)) as HttpResult<StoreRow[]>;
-    yield put(setStores(requireList<StoreRow>(answer.data)));
+    yield put(setStores(readAnswer(answer, readers.storeRows).data));
   } catch (failure) {
     // The list of before stays, after a restart the one saved in the last run.
     console.error('getStoresAsync ERROR', failure);

@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { type ContentAnswer, type HttpResult, type Story, StoriesService } from '../../services';
 import { getUserParams } from '../../utils';
 import type { RootState } from '../rootReducer';
-import { latestOnly, requireList } from '../tasks';
+import { latestOnly } from '../tasks';
 import { setStories } from './actions';
 import { storiesTypes } from './types';
 
@@ -14,7 +14,7 @@ export function* getStoriesAsync(): Generator {
     const answer = (yield call(StoriesService.getStories, getUserParams(profile))) as HttpResult<
       ContentAnswer<Story[]>
     >;
-    yield put(setStories(requireList<Story>(answer.data?.data)));
+    yield put(setStories(answer.data.data));
   } catch (failure) {
     console.error('Error getStoriesAsync', failure);
   }

@@ -1,0 +1,121 @@
+// Every answer of the stand-in backend, for each kind of member, passes the reader of its call: the readers ask
+// for no more than the services send.
+import { createServer } from '../../backend/src/server';
+import { urls } from '../constants';
+import { setLoyaltyUrl, setMpServerToken, setToken, store } from '../store';
+import {
+  ArticlesService,
+  AuthService,
+  ChequeService,
+  CouponService,
+  DiscountCardService,
+  FavoriteItemService,
+  FeedbackService,
+  LoyaltyServerClient,
+  LoyaltySettingService,
+  type Mailing,
+  MailingService,
+  read,
+  readers,
+  StoriesService,
+  TransactionService,
+  UserService,
+} from '.';
+import { useNodeHttpAdapter } from './testing/loopbackServer';
+
+let mockBase = '';
+jest.mock('../constants', () => {
+  const actual = jest.requireActual('../constants');
+  const urls = Object.defineProperties(
+    { ...actual.urls },
+    {
+      mProxyURL: { get: () => `${mockBase}/mobile` },
+      baseDevURL: { get: () => `${mockBase}/dev/api` },
+      korvelURL: { get: () => mockBase },
+    },
+  );
+  return { ...actual, urls };
+});
+
+const standin = createServer({ port: 0 });
+
+beforeAll(async () => {
+  useNodeHttpAdapter();
+  mockBase = await standin.listen();
+});
+
+afterAll(() => standin.close());
+
+const CODE = '1234';
+const PHONES = ['996700000001', '996700000002', '996700000003', '996700000004', '996700000006'];
+
+describe('sign-in answers', () => {
+  it.each(PHONES)('for %s pass their readers', async (phone) => {
+    store.dispatch(setMpServerToken(null));
+    await AuthService.getTerm();
+    await AuthService.login(phone);
+    const { data } = await AuthService.checkCode({ code: CODE, phone });
+    expect(typeof data.existdiscountcard).toBe('boolean');
+  });
+
+  it('registration answer passes its reader', async () => {
+    const phone = '996700000099';
+    await AuthService.login(phone);
+    const { data } = await AuthService.checkCode({ code: CODE, phone });
+    store.dispatch(setMpServerToken(data.MPServerToken ?? null));
+    const filled: Record<string, unknown> = {
+      LastName: 'Иванова',
+      FirstName: 'Айгуль',
+      1: '1990-05-17T00:00:00',
+      2: data.customer?.find((field) => field.ID === '2')?.Values?.[0] ?? null,
+    };
+    const fields = (data.customer ?? []).map((field) => ({
+      ID: field.ID,
+      Value: (filled[field.ID] ?? field.Value) as never,
+    }));
+    const saved = await AuthService.saveClient(fields, data.registrationtoken ?? '');
+    expect(saved.data.Token).toBe(`lt-reg-${phone}`);
+  });
+});
+
+describe.each([
+  ['the member with rich data', 'lt-member-7f3a9c21e5b84d06'],
+  ['the member whose cards are blocked', 'lt-blocked-2c8e41d7a9f05b36'],
+  ['the member without a card', 'lt-nocard-91d5f3b07e6a2c48'],
+])('answers for %s', (_name, token) => {
+  beforeAll(() => {
+    store.dispatch(setToken(token));
+    store.dispatch(setLoyaltyUrl(`${mockBase}/loyalty`));
+  });
+
+  it('pass the readers of every read call', async () => {
+    const range = { dtFrom: '01/01/2000 00:00:00', dtTo: '12/31/2099 23:59:59' };
+    const [cheques, mailings, coupons, articles, history] = await Promise.all([
+      ChequeService.getCheques(range),
+      read(LoyaltyServerClient.httpGet<Mailing[]>(urls.mailing), readers.mailings),
+      LoyaltySettingService.getByCoupon(),
+      ArticlesService.getArticles(),
+      FeedbackService.getAllFeedbackHistory('auth_phone=996700000001&per_page=20'),
+      DiscountCardService.getDiscountCard(),
+      UserService.getIndicator(),
+      FavoriteItemService.getFavoriteItems(),
+      FavoriteItemService.getFavoritePromoTerms(),
+      LoyaltySettingService.getSetting(),
+      LoyaltySettingService.getPromotionProgram(),
+      TransactionService.getBonuses(range),
+      StoriesService.getStories('?car=1&pet=1'),
+      FeedbackService.getSubjects(),
+      read(LoyaltyServerClient.httpGet(urls.store), readers.storeRows),
+      read(LoyaltyServerClient.httpGet(urls.getUserData), readers.profile),
+    ]);
+    await Promise.all([
+      ...cheques.data.slice(0, 30).map((cheque) => ChequeService.getOneCheque(String(cheque.id))),
+      ...mailings.data.map((mailing) => MailingService.getMailingContentById(mailing.ID)),
+      ...mailings.data.map((mailing) => MailingService.getMailingById(mailing.ID)),
+      ...articles.data.data.map((article) => ArticlesService.getOne(article.id)),
+    ]);
+    const numbers = coupons.data.map((coupon) => coupon.Number);
+    if (numbers.length > 0) await CouponService.getCoupons({ numbers });
+    expect(Array.isArray(history.data.data)).toBe(true);
+  });
+});
