@@ -76,6 +76,21 @@ const article = record({
   description: optional(text),
 });
 
+// The building blocks, for other checks of outside data (the saved state read back at launch).
+export const shapes = {
+  text,
+  number,
+  boolean,
+  key,
+  oneOf,
+  optional,
+  nullable,
+  listOf,
+  record,
+  customerField,
+  favoriteCategory,
+};
+
 export const readers = {
   // Mobile proxy. The terms are HTML; an empty body comes as an empty record.
   term: oneOf(text, record()),

@@ -1,7 +1,8 @@
 import type { Middleware, UnknownAction } from 'redux';
-import { getStoredState as readStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
+import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import type { RootState } from '../rootReducer';
+import { checkedSavedSlices, isUsableToken } from './restoredState';
 import { secretsTransform, withoutSecrets } from './transforms';
 import type { KeyValueStorage, SecureStorage } from './types';
 
@@ -253,19 +254,27 @@ export function createPersistence({
     }
   };
 
-  const read = async (config: PersistConfig<RootState>): Promise<SavedState | undefined> => {
-    const [saved, token] = await Promise.all([
-      readStoredState(config) as Promise<SavedState | undefined>,
-      readToken(),
-    ]);
+  // Each slice is parsed and checked on its own, so that one broken slice costs only itself.
+  const read = async (): Promise<SavedState | undefined> => {
+    const [raw, token] = await Promise.all([gatedStorage.getItem(ENTRY_KEY), readToken()]);
     savedToken = token;
-    if (saved?.appGlobalState) {
-      saved.appGlobalState = { ...saved.appGlobalState, token: token ?? null };
+    const entry = parseEntry(raw);
+    if (!entry) return undefined;
+    const parsed: Record<string, unknown> = {};
+    for (const slice of SAVED_SLICES) {
+      const value = parseSlice(entry[slice]);
+      if (value !== undefined) parsed[slice] = value;
+    }
+    // The persistence layer's own mark; the restore sets its own in its place.
+    const saved: SavedState = { ...checkedSavedSlices(parsed), _persist: { version: -1, rehydrated: true } };
+    if (saved.appGlobalState) {
+      // A token that cannot go into a header counts as none; the sync below then clears it.
+      saved.appGlobalState = { ...saved.appGlobalState, token: isUsableToken(token) ? token : null };
     }
     return saved;
   };
 
-  const getStoredState = (config: PersistConfig<RootState>) =>
+  const getStoredState = () =>
     new Promise<SavedState | undefined>((resolve) => {
       let timedOut = false;
       const timer = setTimeout(() => {
@@ -285,7 +294,7 @@ export function createPersistence({
         allowWrites();
       };
 
-      read(config).then(ended, (error: unknown) => {
+      read().then(ended, (error: unknown) => {
         // An unreadable entry cannot be restored; saving anew replaces it.
         console.error('Restoring the saved app state failed:', reason(error));
         ended(undefined);

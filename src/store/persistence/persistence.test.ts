@@ -153,6 +153,128 @@ describe('restore', () => {
   });
 });
 
+describe('a corrupted saved state', () => {
+  const goodCard = { Number: '4000123412341234', IsActive: true, IsBlocked: false };
+  const good = {
+    appGlobalState: savedSignIn,
+    stores: savedStores,
+    user: savedUser,
+    appSettings: savedSettings,
+  };
+  const restoredFrom = (raw: string, token = 'loyalty-token') =>
+    restored(
+      configureAppStore({
+        storage: memoryStorage({ [ENTRY]: raw }).storage,
+        secureStorage: memorySecureStorage({ [TOKEN_KEY]: token }).secureStorage,
+      }),
+    );
+
+  // Each case: the slices laid over a good entry, and what the restored state holds in their place.
+  type Case = [name: string, slices: Record<string, unknown>, expected: Record<string, unknown>];
+  it.each<Case>([
+    ['appSettings: null', { appSettings: null }, { appSettings: initial.appSettings }],
+    [
+      'appGlobalState: null',
+      { appGlobalState: null },
+      { appGlobalState: { ...initial.appGlobalState, token: 'loyalty-token' } },
+    ],
+    [
+      'appGlobalState as a list',
+      { appGlobalState: [savedSignIn] },
+      { appGlobalState: { ...initial.appGlobalState, token: 'loyalty-token' } },
+    ],
+    ...[
+      'http://evil.example\\@127.0.0.1/loyalty',
+      'http://loyalty.example.kg',
+      'javascript:alert(1)',
+      42,
+    ].map((LoyaltyUrl): Case => [
+      `a LoyaltyUrl ${JSON.stringify(LoyaltyUrl)}`,
+      { appGlobalState: { ...savedSignIn, LoyaltyUrl } },
+      { appGlobalState: { ...savedSignIn, LoyaltyUrl: null, token: 'loyalty-token' } },
+    ]),
+    ...[{}, [{ Number: 4000 }], [goodCard, null], 'none'].map((discountCard): Case => [
+      `discountCard: ${JSON.stringify(discountCard)}`,
+      { appGlobalState: { ...savedSignIn, discountCard } },
+      { appGlobalState: { ...savedSignIn, discountCard: null, token: 'loyalty-token' } },
+    ]),
+    [
+      'fields of the wrong type beside good ones',
+      {
+        appGlobalState: {
+          ...savedSignIn,
+          discountCard: [goodCard],
+          indicator: { Amount: '100' },
+          favoriteProduct: { ID: 3 },
+          startModal: 'no',
+          userAuthorizationPhone: 996555123456,
+        },
+      },
+      {
+        appGlobalState: {
+          ...savedSignIn,
+          discountCard: [goodCard],
+          indicator: null,
+          favoriteProduct: null,
+          startModal: true,
+          userAuthorizationPhone: '',
+          token: 'loyalty-token',
+        },
+      },
+    ],
+    ['stores not a list', { stores: { 1: savedStores[0] } }, { stores: [] }],
+    ['stores with broken rows', { stores: [5, ...savedStores, { id: 7 }, null] }, { stores: savedStores }],
+    ['user not a list', { user: 'Айгуль' }, { user: [] }],
+    [
+      'user items that are not records',
+      { user: [null, 'x', 3, [], ...savedUser, { ID: 5 }] },
+      { user: savedUser },
+    ],
+    [
+      'settings of the wrong type, one missing',
+      { appSettings: { autoBrightness: 'no', geolocation: 1, refreshUserData: true } },
+      { appSettings: { autoBrightness: true, geolocation: false, refreshUserData: true } },
+    ],
+  ])('%s falls back to the initial value', async (_case, slices, expected) => {
+    const state = await restoredFrom(savedEntry({ ...good, ...slices }));
+    expect(state).toMatchObject({
+      ...good,
+      appGlobalState: { ...savedSignIn, token: 'loyalty-token' },
+      ...expected,
+    });
+    expect(state.appSettings).toEqual({ ...good, ...expected }.appSettings);
+  });
+
+  it('loses only a slice whose saved text is no JSON', async () => {
+    const entry = JSON.parse(savedEntry(good)) as Record<string, string>;
+    entry.appSettings = '{"autoBrightness": fal';
+    const state = await restoredFrom(JSON.stringify(entry));
+    expect(state.appSettings).toEqual(initial.appSettings);
+    expect(state.stores).toEqual(savedStores);
+    expect(state.appGlobalState).toEqual({ ...savedSignIn, token: 'loyalty-token' });
+  });
+
+  it.each(['{"appGlobalState":', 'null', '[1,2]', '"root"'])(
+    'starts afresh from an entry %p',
+    async (raw) => {
+      const { _persist, ...state } = await restoredFrom(raw);
+      expect(state).toEqual({ ...initial, appGlobalState: { ...initial.appGlobalState, token: null } });
+    },
+  );
+
+  it.each(['lt-member\nX-Forwarded-For: 1.2.3.4', 'two words', 'tab\there'])(
+    'signs out on a saved token %p that cannot go into a header, and clears it',
+    async (token) => {
+      const { storage } = memoryStorage({ [ENTRY]: savedEntry(good) });
+      const secure = memorySecureStorage({ [TOKEN_KEY]: token });
+      const launch = configureAppStore({ storage, secureStorage: secure.secureStorage });
+      expect((await restored(launch)).appGlobalState).toEqual({ ...savedSignIn, token: null });
+      await written(launch);
+      expect(secure.items.has(TOKEN_KEY)).toBe(false);
+    },
+  );
+});
+
 describe('secrets', () => {
   it('keeps the loyalty token out of the plain entry and has it back before the gate opens', async () => {
     const { storage, items } = memoryStorage();
