@@ -109,4 +109,5 @@ export { OneCouponModal } from './modal/OneCouponModal';
 export { OnePromoModal } from './modal/OnePromoModal';
 export { FavoriteProductModal } from './modal/FavoriteProductModal';
 export { TermsOfActionModal, type TermsOfActionModalProps } from './modal/TermsOfActionModal';
+export { ErrorBoundary, type ErrorBoundaryProps } from './layout/ErrorBoundary';
 export { Wrapper, type WrapperProps } from './layout/Wrapper';

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import {
@@ -32,8 +33,11 @@ describe('Wrapper', () => {
         <Text>Вход</Text>
       </Wrapper>,
     );
-    const parts = screen.UNSAFE_getByType(SafeAreaView).props.children as { type: unknown }[];
-    expect(parts.slice(0, 6).map((part) => part.type)).toEqual([
+    // Each overlay sits in a guard of its own.
+    const guards = screen.UNSAFE_getByType(SafeAreaView).props.children[0] as {
+      props: { children: { type: unknown } };
+    }[];
+    expect(guards.map((guard) => guard.props.children.type)).toEqual([
       StartModal,
       OneCouponModal,
       OnePromoModal,
@@ -76,5 +80,72 @@ describe('Wrapper', () => {
     expect(screen.getByText('Неделя сыра')).toBeOnTheScreen();
     expect(getOne).toHaveBeenCalledTimes(1);
     getOne.mockRestore();
+  });
+});
+
+describe('a part that fails to draw', () => {
+  let consoleError: jest.SpyInstance;
+  let mounts = 0;
+  let broken = false;
+
+  // A screen that breaks while `broken` holds, with a message that carries the member's data.
+  function Screen() {
+    useEffect(() => {
+      mounts += 1;
+    }, []);
+    if (broken) throw new TypeError('cards.find is not a function for 996700000001');
+    return <Text>Главная</Text>;
+  }
+
+  beforeEach(() => {
+    mounts = 0;
+    broken = false;
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => consoleError.mockRestore());
+
+  const ownLogs = () => consoleError.mock.calls.filter((call) => call[0] === 'Render failure');
+
+  it('shows the recovery view, logs only the name and the component stack, and starts over', () => {
+    broken = true;
+    renderWithStore(
+      store,
+      <Wrapper>
+        <Screen />
+      </Wrapper>,
+    );
+    expect(screen.getByText('Что-то пошло не так')).toBeOnTheScreen();
+    expect(screen.queryByText('Главная')).toBeNull();
+    expect(ownLogs()).toEqual([['Render failure', 'TypeError', expect.stringContaining('Screen')]]);
+    expect(JSON.stringify(ownLogs())).not.toContain('996700000001');
+
+    broken = false;
+    fireEvent.press(screen.getByText('Вернуться в начало'));
+    expect(screen.getByText('Главная')).toBeOnTheScreen();
+    expect(screen.queryByText('Что-то пошло не так')).toBeNull();
+  });
+
+  it('closes a broken overlay and brings the screens back to their first one', async () => {
+    renderWithStore(
+      store,
+      <Wrapper>
+        <Screen />
+      </Wrapper>,
+    );
+    expect(mounts).toBe(1);
+    // A coupon whose name is no text cannot be drawn by the coupon sheet.
+    await act(() => {
+      store.dispatch(setCoupons([{ ID: 2, Number: '77', name: { ru: 'Кофе' } as never }]));
+      store.dispatch(setOneCouponModal({ isVisible: true, couponId: '77' }));
+    });
+    expect(screen.getByText('Что-то пошло не так')).toBeOnTheScreen();
+    expect(ownLogs()).toEqual([['Render failure', 'Error', expect.stringContaining('OneCouponModal')]]);
+
+    await act(() => fireEvent.press(screen.getByText('Вернуться в начало')));
+    expect(store.getState().modalController.oneCouponModal).toEqual({ isVisible: false });
+    expect(screen.queryByText('Что-то пошло не так')).toBeNull();
+    expect(screen.getByText('Главная')).toBeOnTheScreen();
+    expect(mounts).toBe(2);
   });
 });
