@@ -61,7 +61,6 @@ export { PagingCarousel, type PagingCarouselProps } from './behavior/PagingCarou
 export { BlurView } from 'expo-blur';
 export { VibrancyView, type VibrancyViewProps } from './layout/VibrancyView';
 export { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-export { default as QRCode } from 'react-native-qrcode-svg';
 export { SwipeListView } from 'react-native-swipe-list-view';
 export { default as RenderHtml } from 'react-native-render-html';
 export { WebView } from 'react-native-webview';
@@ -105,6 +104,7 @@ export { StoriesModal, type StoriesModalProps } from './modal/StoriesModal';
 export { Coupon, MemoizedCoupon, type CouponProps, type OpenCouponRecord } from './widgets/Coupon';
 export { MyCoupons, type MyCouponsProps } from './widgets/MyCoupons';
 export { PromoList, type PromoListProps } from './widgets/PromoList';
+export { QRCode, type QRCodeProps } from './widgets/QRCode';
 export { OneCouponModal } from './modal/OneCouponModal';
 export { OnePromoModal } from './modal/OnePromoModal';
 export { FavoriteProductModal } from './modal/FavoriteProductModal';

@@ -80,6 +80,14 @@ describe('card screen', () => {
     expect(screen.getByText('Мои купоны')).toBeOnTheScreen();
   });
 
+  it('draws no code but a short line for a card number too long for a QR code', async () => {
+    await openCardTab([{ ...USABLE, Number: '4'.repeat(8000) }]);
+    expect(
+      within(screen.getByTestId('card-qr')).getByText('Номер слишком длинный для QR-кода'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Мои купоны')).toBeOnTheScreen();
+  });
+
   it('on a 375 wide screen draws a 327 box around a 287 code', async () => {
     const window = Dimensions.get('window');
     act(() => Dimensions.set({ window: { ...window, width: 375 }, screen: { ...window, width: 375 } }));

@@ -69,6 +69,17 @@ describe('OneCouponModal', () => {
     expect(screen.getByText('Одна покупка по купону')).toBeOnTheScreen();
   });
 
+  it('draws no code but a short line for a coupon number too long for a QR code', async () => {
+    ({ store } = await makeTestStore());
+    store.dispatch(setCoupons([{ ID: 9, Number: '9'.repeat(1024 * 1024), name: 'Огромный купон' }]));
+    renderWithStore(store, <OneCouponModal />);
+    await open('9'.repeat(1024 * 1024));
+    expect(
+      within(screen.getByTestId('coupon-qr')).getByText('Номер слишком длинный для QR-кода'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Огромный купон')).toBeOnTheScreen();
+  });
+
   it('a coupon without end date or products shows no validity row and no numbered lines', async () => {
     await mount();
     await open('7');
