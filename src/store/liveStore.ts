@@ -18,6 +18,9 @@ export type LiveStore = {
   showFailureToast(failure: unknown, fallback: string): void;
   // A push message arrived in the foreground: the mailings are loaded again.
   getNotifications(): void;
+  // The loyalty service answered 401 to a request made with this token: the member is signed out when it is
+  // still the current one.
+  sessionRefused(sentToken: string): void;
 };
 
 const unconnected: LiveStore = {
@@ -28,6 +31,7 @@ const unconnected: LiveStore = {
   showSaveProfileModal: () => undefined,
   showFailureToast: () => undefined,
   getNotifications: () => undefined,
+  sessionRefused: () => undefined,
 };
 
 let connected: LiveStore = unconnected;

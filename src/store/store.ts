@@ -1,6 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
 import { failureToastText, UserService } from '../services';
+import { logOut } from './_global';
 import { setToast } from './additional';
 import { type AppStore, type AppStoreOptions, configureAppStore } from './configureAppStore';
 import { connectLiveStore } from './liveStore';
@@ -8,6 +9,9 @@ import { setSaveProfileModal } from './modalController';
 import { getNotifications } from './notifications';
 
 let instance: ReturnType<typeof configureAppStore> | undefined;
+
+// What the member reads when the loyalty service no longer takes the token.
+export const SESSION_ENDED_TOAST = { title: 'Сеанс завершён', description: 'Войдите снова' } as const;
 
 // The one store of the run is made at its first use, the first render of the app root, not when this module
 // loads: the entry creates no store. Once made, it connects itself for the modules below it.
@@ -28,6 +32,14 @@ function begin(made: ReturnType<typeof configureAppStore>) {
         setToast({ title: 'Ошибка', type: 'error', description: failureToastText(failure, fallback) }),
       ),
     getNotifications: () => store.dispatch(getNotifications()),
+    // An answer to a request made with an older token (of a member who has left, or before a new sign-in)
+    // signs nobody out. The sign-out clears the token within the dispatch, so the other answers of a burst of
+    // 401s find it gone.
+    sessionRefused: (sentToken) => {
+      if (sentToken !== store.getState().appGlobalState.token) return;
+      store.dispatch(logOut());
+      store.dispatch(setToast({ ...SESSION_ENDED_TOAST, type: 'error' }));
+    },
   });
   return instance;
 }

@@ -19,6 +19,8 @@ const client = createHttpClient({
   timeout: LOYALTY_TIMEOUT_MS,
   headers: { ...JSON_HEADERS, ...COMPANY_HEADERS },
   token: () => liveStore().token(),
+  // The service no longer takes the member's token: the session has ended.
+  onUnauthorized: (sentToken) => liveStore().sessionRefused(sentToken),
 });
 
 // The loyalty service: cards, points, profile, favourite product, settings, stores, receipts, mailings.

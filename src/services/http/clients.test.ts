@@ -1,4 +1,5 @@
-import { setMpServerToken, setLoyaltyUrl, setToken, store } from '../../store';
+import { setDiscountCard, setMpServerToken, setLoyaltyUrl, setToken, store } from '../../store';
+import type { ServerResponse } from 'node:http';
 import { closedPortBase, empty, json, type LoopbackServer, stall } from '../testing/loopbackServer';
 import { startLoopbackBackend } from '../testing/loopbackBackend';
 import { ContentSiteClient } from './ContentSiteClient';
@@ -218,5 +219,71 @@ describe('loyalty base address', () => {
     expect([MobileProxyClient.timeout, LoyaltyServerClient.timeout, ContentSiteClient.timeout]).toEqual([
       40000, 60000, 40000,
     ]);
+  });
+});
+
+describe('a token the loyalty service refuses', () => {
+  const refused = json(401, { Message: 'Токен недействителен. Войдите заново' });
+  const signOuts = () =>
+    dispatched.mock.calls.filter(([action]) => action.type === '[_persisted] LOG_OUT').length;
+  let dispatched: jest.SpyInstance;
+
+  beforeEach(() => {
+    store.dispatch(setToken('loyalty-1'));
+    store.dispatch(setDiscountCard([{ Number: '4000', IsActive: true, IsBlocked: false }]));
+    dispatched = jest.spyOn(store, 'dispatch');
+  });
+
+  afterEach(() => dispatched.mockRestore());
+
+  it('signs the member out once for a burst of 401s and says the session has ended', async () => {
+    server.route('/dev/api/indicator', refused);
+    server.route('/dev/api/discountCard', refused);
+    const answers = await Promise.allSettled([
+      LoyaltyServerClient.httpGet('/indicator'),
+      LoyaltyServerClient.httpGet('/discountCard'),
+      LoyaltyServerClient.httpGet('/indicator'),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(signOuts()).toBe(1);
+    expect(store.getState().appGlobalState).toMatchObject({ token: '', discountCard: null });
+    expect(store.getState().additional.toast).toMatchObject({
+      title: 'Сеанс завершён',
+      type: 'error',
+      description: 'Войдите снова',
+    });
+  });
+
+  it('does nothing on a 401 to a request made with an older token', async () => {
+    let answer: ServerResponse | undefined;
+    server.route('/dev/api/indicator', (_request, res) => {
+      answer = res;
+    });
+    const pending = LoyaltyServerClient.httpGet('/indicator').catch((failure: unknown) => failure);
+    await new Promise<void>((resolve) => {
+      const wait = () => (answer ? resolve() : setTimeout(wait, 5));
+      wait();
+    });
+    // Another member signs in while the answer is under way.
+    store.dispatch(setToken('loyalty-2'));
+    refused(server.last(), answer as ServerResponse);
+    await expect(pending).resolves.toMatchObject({ status: 401 });
+    expect(signOuts()).toBe(0);
+    expect(store.getState().appGlobalState.token).toBe('loyalty-2');
+  });
+
+  it.each([
+    ['another failure', () => server.route('/dev/api/indicator', json(403, { Message: 'Запрещено' }))],
+    [
+      'a 401 to a request without a token',
+      () => {
+        store.dispatch(setToken(''));
+        server.route('/dev/api/indicator', refused);
+      },
+    ],
+  ])('signs nobody out after %s', async (_case, arrange) => {
+    arrange();
+    await LoyaltyServerClient.httpGet('/indicator').catch(() => undefined);
+    expect(signOuts()).toBe(0);
   });
 });

@@ -15,6 +15,8 @@ export type HttpClientOptions = {
   headers: RequestHeaders;
   // Read from the store at every request; absent or empty means no "Authorization" header.
   token: () => string | null | undefined;
+  // Told of a 401 answer to a request that carried a token, with that token.
+  onUnauthorized?: (sentToken: string) => void;
 };
 
 type Method = 'get' | 'post' | 'put' | 'delete' | 'patch';
@@ -25,6 +27,8 @@ type RequestParts = {
   headers?: RequestHeaders;
   form?: FormParts;
 };
+
+const UNAUTHORIZED_STATUS = 401;
 
 // Both codes the HTTP layer uses for a request that ran out of time (or was aborted).
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
@@ -108,6 +112,7 @@ export function createHttpClient(options: HttpClientOptions) {
     } catch (error) {
       throw failure(error);
     }
+    if (response.status === UNAUTHORIZED_STATUS && token) options.onUnauthorized?.(token);
     return settle<T>(response);
   }
 
