@@ -142,14 +142,35 @@ describe('NotificationPage swipe to delete', () => {
     expect(reloads()).toBe(2);
   });
 
-  it('keeps a deleted mailing hidden when the delete fails and the reload still has it', async () => {
-    deleteMailings.mockRejectedValue(ok({ Message: 'Ошибка' }, 500));
+  it('keeps a deleted mailing hidden while a reload still has it', async () => {
     const { store } = await openList();
     await swipe(902, -width);
     await advance(500);
     act(() => {
       store.dispatch(setNotifications(fixture()));
     });
+    expect(rowIds()).toEqual([904, 901, 903]);
+  });
+
+  it.each([
+    ['the server says why', ok({ Message: 'Сообщение уже удалено' }, 500), 'Сообщение уже удалено'],
+    ['no answer comes', { data: {}, status: 418, statusText: '' }, 'Не удалось удалить сообщение'],
+  ])('brings a row back with the error toast when the delete fails and %s', async (_case, failure, text) => {
+    let refuse: (failure: unknown) => void = () => undefined;
+    deleteMailings.mockReturnValueOnce(new Promise((_resolve, reject) => (refuse = reject)));
+    const { store } = await openList();
+    await swipe(902, -width);
+    expect(rowIds()).toEqual([904, 901, 903]);
+    await act(async () => refuse(failure));
+    expect(rowIds()).toEqual([902, 904, 901, 903]);
+    expect(store.getState().additional.toast).toMatchObject({
+      title: 'Ошибка',
+      type: 'error',
+      description: text,
+    });
+    // The row may be swiped away again.
+    await swipe(902, -width);
+    expect(deleteMailings.mock.calls).toEqual([[[902]], [[902]]]);
     expect(rowIds()).toEqual([904, 901, 903]);
   });
 
@@ -223,6 +244,22 @@ describe('NotificationPage selection mode', () => {
     expect(screen.queryByTestId('header-Delete')).toBeNull();
     fireEvent.press(screen.getByText('Удалить'));
     expect(deleteMailings).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Удалить" refused by the server brings the rows back with the error toast', async () => {
+    deleteMailings.mockRejectedValueOnce(ok({ Message: 'Сервис недоступен' }, 500));
+    const { store } = await openList();
+    fireEvent(row(901), 'longPress');
+    fireEvent.press(checkBox(901));
+    fireEvent.press(checkBox(904));
+    await advance(1200);
+    fireEvent.press(screen.getByText('Удалить'));
+    await settle();
+    expect(rowIds()).toEqual([902, 904, 901, 903]);
+    expect(store.getState().additional.toast).toMatchObject({
+      type: 'error',
+      description: 'Сервис недоступен',
+    });
   });
 
   it('ticked rows stay listed, still ticked, when the store reloads', async () => {

@@ -4,8 +4,8 @@ import { CustomRefreshControl, HeaderButton, SwipeListView, View } from '../../c
 import { sizes } from '../../constants';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from '../../hooks';
 import type { TabStackScreenProps } from '../../navigation';
-import { type Mailing, MailingService } from '../../services';
-import { getNotifications, useAppDispatch, useAppSelector } from '../../store';
+import { failureToastText, type Mailing, MailingService } from '../../services';
+import { getNotifications, setToast, useAppDispatch, useAppSelector } from '../../store';
 import { Footer } from './components/Footer';
 import { HiddenItem } from './components/HiddenItem';
 import { ListItem } from './components/ListItem';
@@ -14,13 +14,17 @@ import { REFRESH_MS, RELOAD_AFTER_DELETE_MS, styles } from './styles';
 
 type Props = TabStackScreenProps<'TypeNotifications'>;
 
+// Shown when the server refused a delete without saying why.
+export const DELETE_FAILURE_TEXT = 'Не удалось удалить сообщение';
+
 const keyOf = (mailing: Mailing) => String(mailing.ID);
 const NoItem = () => null;
 const renderHidden = () => <HiddenItem />;
 
 // The chain's mailings, newest first. A row swiped far to the left is deleted; a long press switches to picking
 // several for deletion. Deletes are not waited for: a reload follows a moment later, and what this visit
-// deleted stays out of the list even if that reload still has it.
+// deleted stays out of the list even if that reload still has it. A delete the server refused brings its rows
+// back, with the error toast.
 export function NotificationPage({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const notifications = useAppSelector((state) => state.notifications);
@@ -55,10 +59,20 @@ export function NotificationPage({ navigation, route }: Props) {
     (ids: number[]) => {
       setDeleted((held) => [...ids, ...held.filter((id) => !ids.includes(id))]);
       setTicked((held) => held.filter((id) => !ids.includes(id)));
-      MailingService.deleteMailingsByArrayIds(ids).catch(() => undefined);
+      MailingService.deleteMailingsByArrayIds(ids).catch((failure: unknown) => {
+        setDeleted((held) => held.filter((id) => !ids.includes(id)));
+        for (const id of ids) swipedRef.current.delete(String(id));
+        dispatch(
+          setToast({
+            title: 'Ошибка',
+            type: 'error',
+            description: failureToastText(failure, DELETE_FAILURE_TEXT),
+          }),
+        );
+      });
       setTimeout(reload, RELOAD_AFTER_DELETE_MS);
     },
-    [reload],
+    [dispatch, reload],
   );
 
   useEffect(() => {
