@@ -108,6 +108,18 @@ describe('FavoriteProduct', () => {
     expect(screen.queryByText('Показать все продукты')).toBeNull();
   });
 
+  it('draws only the rows near the screen of 10,000 categories, and the one chosen opens its sheet', async () => {
+    const many = Array.from({ length: 10000 }, (_, index) => category(100000 + index, `Категория ${index}`));
+    await open({ ...ITEM, Categories: many });
+    fireEvent.press(screen.getByText('Показать все продукты'));
+    expect(rows().length).toBeGreaterThan(3);
+    expect(rows().length).toBeLessThan(100);
+    expect(rowNames()[0]).toBe('Категория 0');
+    choose(1);
+    expect(sheet()).toBeOnTheScreen();
+    expect(within(sheet()!).getByText('Категория 1')).toBeOnTheScreen();
+  });
+
   it.each`
     case                   | item
     ${'two categories'}    | ${{ Categories: FIVE.slice(0, 2) }}

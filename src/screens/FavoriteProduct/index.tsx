@@ -1,4 +1,6 @@
-import { GradientButton, ScrollView, TermsOfActionModal, Text, TextLinkButton } from '../../components';
+import type { ListRenderItemInfo } from 'react-native';
+
+import { FlatList, GradientButton, TermsOfActionModal, Text, TextLinkButton, View } from '../../components';
 import { useCallback, useMemo, useNavigation, useState, useTranslation } from '../../hooks';
 import type { MainStackScreenProps } from '../../navigation';
 import type { FavoriteCategory, FavoriteItem } from '../../services';
@@ -23,6 +25,8 @@ export function shownCategories(item: FavoriteItem | null | undefined, showAll: 
   const list = Array.isArray(item?.Categories) ? item.Categories : [];
   return showAll ? [...list] : list.slice(0, FIRST_SHOWN);
 }
+
+const keyOf = (item: FavoriteCategory, index: number) => `${String(item.ID)}-${index}`;
 
 type Confirmation = { isVisible: boolean; item: FavoriteCategory | null };
 const CLOSED: Confirmation = { isVisible: false, item: null };
@@ -62,38 +66,53 @@ function FavoriteProductView({
     navigation.goBack();
   };
 
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<FavoriteCategory>) => (
+      <FavoriteProductItem testID={`favorite-item-${index}`} item={item} onSelect={ask} />
+    ),
+    [ask],
+  );
+
   // The list growing to every category eases in.
   animation('ios');
 
+  // A virtualised list: "Показать все" may bring thousands of categories, of which only those near the screen
+  // are drawn.
   return (
-    <ScrollView testID="favorite-product-screen" style={styles.screen} contentContainerStyle={styles.content}>
-      <Text style={styles.title}>{t('text.selectFavoriteProduct')}</Text>
-      <Text style={styles.description}>{t('text.getCashback')}</Text>
-      <TextLinkButton
-        testID="favorite-terms-link"
-        title={t('button.title.termsOfAction')}
-        onPress={() => setTermsShown(true)}
-        buttonStyle={styles.termsLink}
-        titleStyle={styles.termsTitle}
+    <View style={styles.screen}>
+      <FlatList
+        testID="favorite-product-screen"
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        data={categories}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <>
+            <Text style={styles.title}>{t('text.selectFavoriteProduct')}</Text>
+            <Text style={styles.description}>{t('text.getCashback')}</Text>
+            <TextLinkButton
+              testID="favorite-terms-link"
+              title={t('button.title.termsOfAction')}
+              onPress={() => setTermsShown(true)}
+              buttonStyle={styles.termsLink}
+              titleStyle={styles.termsTitle}
+            />
+          </>
+        }
+        ListFooterComponent={
+          showAll ? null : (
+            <GradientButton
+              testID="favorite-show-all"
+              mode="green"
+              onPress={() => setShowAll(true)}
+              buttonStyle={styles.showAll}
+            >
+              <Text style={styles.showAllTitle}>{t('button.title.showAllItemProduct')}</Text>
+            </GradientButton>
+          )
+        }
       />
-      {categories.map((item, index) => (
-        <FavoriteProductItem
-          key={`${String(item.ID)}-${index}`}
-          testID={`favorite-item-${index}`}
-          item={item}
-          onSelect={ask}
-        />
-      ))}
-      {showAll ? null : (
-        <GradientButton
-          testID="favorite-show-all"
-          mode="green"
-          onPress={() => setShowAll(true)}
-          buttonStyle={styles.showAll}
-        >
-          <Text style={styles.showAllTitle}>{t('button.title.showAllItemProduct')}</Text>
-        </GradientButton>
-      )}
       <TermsOfActionModal isVisible={termsShown} onClose={() => setTermsShown(false)} />
       <FavoriteProductSelectModal
         isVisible={confirmation.isVisible}
@@ -102,7 +121,7 @@ function FavoriteProductView({
         onSaved={onSaved}
         onSavedAndHidden={onSavedAndHidden}
       />
-    </ScrollView>
+    </View>
   );
 }
 
