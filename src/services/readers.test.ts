@@ -46,32 +46,33 @@ const unreadable = { data: {}, status: 200, statusText: UNREADABLE_STATUS_TEXT }
 
 describe('an answer of the wrong shape is a failed call', () => {
   it.each`
-    case                                       | call                                                      | path                               | answer
-    ${'the cards as a record'}                 | ${() => DiscountCardService.getDiscountCard()}            | ${'/loy/api/discountCard'}         | ${json(200, {})}
-    ${'the cards as null'}                     | ${() => DiscountCardService.getDiscountCard()}            | ${'/loy/api/discountCard'}         | ${json(200, null)}
-    ${'the cards without a body'}              | ${() => DiscountCardService.getDiscountCard()}            | ${'/loy/api/discountCard'}         | ${empty(200)}
-    ${'the cards as invalid JSON'}             | ${() => DiscountCardService.getDiscountCard()}            | ${'/loy/api/discountCard'}         | ${raw('[{"Number": "1"')}
-    ${'a card that is no record'}              | ${() => DiscountCardService.getDiscountCard()}            | ${'/loy/api/discountCard'}         | ${json(200, [card, '4000'])}
-    ${'a card number as a number'}             | ${() => DiscountCardService.getDiscountCard()}            | ${'/loy/api/discountCard'}         | ${json(200, [{ ...card, Number: 4000 }])}
-    ${'a card without IsBlocked'}              | ${() => DiscountCardService.getDiscountCard()}            | ${'/loy/api/discountCard'}         | ${json(200, [{ Number: '1', IsActive: true }])}
-    ${'the points as text'}                    | ${() => UserService.getIndicator()}                       | ${'/loy/api/indicator'}            | ${json(200, { Amount: '120' })}
-    ${'the points as a list'}                  | ${() => UserService.getIndicator()}                       | ${'/loy/api/indicator'}            | ${json(200, [{ Amount: 120 }])}
-    ${'the points not a number'}               | ${() => UserService.getIndicator()}                       | ${'/loy/api/indicator'}            | ${raw('{"Amount": NaN}')}
-    ${'the favourite item without a date'}     | ${() => FavoriteItemService.getFavoriteItems()}           | ${'/loy/api/favoriteItem'}         | ${json(200, { Categories: [] })}
-    ${'favourite categories as a record'}      | ${() => FavoriteItemService.getFavoriteItems()}           | ${'/loy/api/favoriteItem'}         | ${json(200, { currentdate: '2024-05-01T00:00:00', Categories: {} })}
-    ${'a lock in days as text'}                | ${() => FavoriteItemService.getFavoriteItems()}           | ${'/loy/api/favoriteItem'}         | ${json(200, { currentdate: '2024-05-01T00:00:00', changedelay: '3' })}
-    ${'the coupon mailings as a record'}       | ${() => LoyaltySettingService.getByCoupon()}              | ${'/loy/api/mailing/getByCoupon'}  | ${json(200, { ID: 1, Number: '1' })}
-    ${'a receipt list as text'}                | ${() => ChequeService.getCheques({})}                     | ${'/loy/api/cheque/getcheques'}    | ${json(200, 'none')}
-    ${'a receipt that is empty'}               | ${() => ChequeService.getOneCheque('1')}                  | ${'/loy/api/cheque/get'}           | ${json(200, null)}
-    ${'receipt lines with text for numbers'}   | ${() => ChequeService.getOneCheque('1')}                  | ${'/loy/api/cheque/get'}           | ${json(200, { Payment: 10, ChequeLines: [{ id: 1, Name: 'Хлеб', Quantity: '1', Payment: 10 }] })}
-    ${'points movements with text for points'} | ${() => TransactionService.getBonuses({})}                | ${'/loy/api/transaction/getBonus'} | ${json(200, [{ Bonus: '5', DateTime: '2024-05-01T00:00:00', Type: 1 }])}
-    ${'a mailing body that is missing'}        | ${() => MailingService.getMailingContentById(1)}          | ${'/loy/api/mailing/getContent'}   | ${json(200, { ID: 1 })}
-    ${'a mailing with a text ID'}              | ${() => MailingService.getMailingById(1)}                 | ${'/loy/api/mailing/getById'}      | ${json(200, { ...mailing, ID: '1' })}
-    ${'the stories outside their envelope'}    | ${() => StoriesService.getStories()}                      | ${'/api/history'}                  | ${json(200, [{ image: 'https://a.example/1.png' }])}
-    ${'the promotions page without its list'}  | ${() => ArticlesService.getArticles()}                    | ${'/api/article'}                  | ${json(200, { data: null, meta: {} })}
-    ${'the sign-in check as a list'}           | ${() => AuthService.checkCode({ code: '1', phone: '2' })} | ${'/mobile/checkcode'}             | ${json(200, [])}
-    ${'the sign-in check with a record token'} | ${() => AuthService.checkCode({ code: '1', phone: '2' })} | ${'/mobile/checkcode'}             | ${json(200, { existdiscountcard: true, Token: {} })}
-    ${'the code request as text'}              | ${() => AuthService.login('2')}                           | ${'/mobile/login'}                 | ${json(200, 'sent')}
+    case                                        | call                                                      | path                               | answer
+    ${'the cards as a record'}                  | ${() => DiscountCardService.getDiscountCard()}            | ${'/loy/api/discountCard'}         | ${json(200, {})}
+    ${'the cards as null'}                      | ${() => DiscountCardService.getDiscountCard()}            | ${'/loy/api/discountCard'}         | ${json(200, null)}
+    ${'the cards without a body'}               | ${() => DiscountCardService.getDiscountCard()}            | ${'/loy/api/discountCard'}         | ${empty(200)}
+    ${'the cards as invalid JSON'}              | ${() => DiscountCardService.getDiscountCard()}            | ${'/loy/api/discountCard'}         | ${raw('[{"Number": "1"')}
+    ${'a card that is no record'}               | ${() => DiscountCardService.getDiscountCard()}            | ${'/loy/api/discountCard'}         | ${json(200, [card, '4000'])}
+    ${'a card number as a number'}              | ${() => DiscountCardService.getDiscountCard()}            | ${'/loy/api/discountCard'}         | ${json(200, [{ ...card, Number: 4000 }])}
+    ${'a card without IsBlocked'}               | ${() => DiscountCardService.getDiscountCard()}            | ${'/loy/api/discountCard'}         | ${json(200, [{ Number: '1', IsActive: true }])}
+    ${'the points as text'}                     | ${() => UserService.getIndicator()}                       | ${'/loy/api/indicator'}            | ${json(200, { Amount: '120' })}
+    ${'the points as a list'}                   | ${() => UserService.getIndicator()}                       | ${'/loy/api/indicator'}            | ${json(200, [{ Amount: 120 }])}
+    ${'the points not a number'}                | ${() => UserService.getIndicator()}                       | ${'/loy/api/indicator'}            | ${raw('{"Amount": NaN}')}
+    ${'the favourite item without a date'}      | ${() => FavoriteItemService.getFavoriteItems()}           | ${'/loy/api/favoriteItem'}         | ${json(200, { Categories: [] })}
+    ${'favourite categories as a record'}       | ${() => FavoriteItemService.getFavoriteItems()}           | ${'/loy/api/favoriteItem'}         | ${json(200, { currentdate: '2024-05-01T00:00:00', Categories: {} })}
+    ${'a lock in days as text'}                 | ${() => FavoriteItemService.getFavoriteItems()}           | ${'/loy/api/favoriteItem'}         | ${json(200, { currentdate: '2024-05-01T00:00:00', changedelay: '3' })}
+    ${'the coupon mailings as a record'}        | ${() => LoyaltySettingService.getByCoupon()}              | ${'/loy/api/mailing/getByCoupon'}  | ${json(200, { ID: 1, Number: '1' })}
+    ${'a receipt list as text'}                 | ${() => ChequeService.getCheques({})}                     | ${'/loy/api/cheque/getcheques'}    | ${json(200, 'none')}
+    ${'a receipt that is empty'}                | ${() => ChequeService.getOneCheque('1')}                  | ${'/loy/api/cheque/get'}           | ${json(200, null)}
+    ${'receipt lines with text for numbers'}    | ${() => ChequeService.getOneCheque('1')}                  | ${'/loy/api/cheque/get'}           | ${json(200, { Payment: 10, ChequeLines: [{ id: 1, Name: 'Хлеб', Quantity: '1', Payment: 10 }] })}
+    ${'points movements with text for points'}  | ${() => TransactionService.getBonuses({})}                | ${'/loy/api/transaction/getBonus'} | ${json(200, [{ Bonus: '5', DateTime: '2024-05-01T00:00:00', Type: 1 }])}
+    ${'a mailing body that is missing'}         | ${() => MailingService.getMailingContentById(1)}          | ${'/loy/api/mailing/getContent'}   | ${json(200, { ID: 1 })}
+    ${'a mailing with a text ID'}               | ${() => MailingService.getMailingById(1)}                 | ${'/loy/api/mailing/getById'}      | ${json(200, { ...mailing, ID: '1' })}
+    ${'the stories outside their envelope'}     | ${() => StoriesService.getStories()}                      | ${'/api/history'}                  | ${json(200, [{ image: 'https://a.example/1.png' }])}
+    ${'the promotions page without its list'}   | ${() => ArticlesService.getArticles()}                    | ${'/api/article'}                  | ${json(200, { data: null, meta: {} })}
+    ${'the sign-in check as a list'}            | ${() => AuthService.checkCode({ code: '1', phone: '2' })} | ${'/mobile/checkcode'}             | ${json(200, [])}
+    ${'the sign-in check with a record token'}  | ${() => AuthService.checkCode({ code: '1', phone: '2' })} | ${'/mobile/checkcode'}             | ${json(200, { existdiscountcard: true, Token: {} })}
+    ${'a token that would end the header line'} | ${() => AuthService.checkCode({ code: '1', phone: '2' })} | ${'/mobile/checkcode'}             | ${json(200, { existdiscountcard: true, Token: 'lt-1\r\nX-Evil: 1' })}
+    ${'the code request as text'}               | ${() => AuthService.login('2')}                           | ${'/mobile/login'}                 | ${json(200, 'sent')}
   `('$case', async ({ call, path, answer }) => {
     server.route(path, answer);
     await expect(call()).rejects.toEqual(unreadable);

@@ -11,6 +11,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const text: Reader = (value) => typeof value === 'string';
 const number: Reader = (value) => typeof value === 'number' && Number.isFinite(value);
 const boolean: Reader = (value) => typeof value === 'boolean';
+// A bearer token goes into a header: printable characters without blanks, nothing that could end the line.
+// The empty text means none.
+const bearerToken: Reader = (value) => typeof value === 'string' && /^[\x21-\x7e]*$/.test(value);
 // Keys come as numbers or texts.
 const key: Reader = (value) => text(value) || number(value);
 
@@ -78,6 +81,7 @@ const article = record({
 
 // The building blocks, for other checks of outside data (the saved state read back at launch).
 export const shapes = {
+  bearerToken,
   text,
   number,
   boolean,
@@ -97,13 +101,13 @@ export const readers = {
   login: record(),
   checkCode: record({
     existdiscountcard: boolean,
-    MPServerToken: optional(text),
-    Token: optional(text),
+    MPServerToken: optional(bearerToken),
+    Token: optional(bearerToken),
     LoyaltyUrl: optional(text),
     customer: optional(listOf(customerField)),
     registrationtoken: optional(text),
   }),
-  saveClient: record({ Token: optional(text), LoyaltyUrl: optional(text) }),
+  saveClient: record({ Token: optional(bearerToken), LoyaltyUrl: optional(text) }),
 
   // Loyalty service.
   discountCards: listOf(record({ Number: text, IsActive: boolean, IsBlocked: boolean })),

@@ -19,9 +19,7 @@ const orNull =
   (value) =>
     value === null || read(value);
 
-// A bearer token goes into a header: printable characters without blanks, nothing that could end the line.
-export const isUsableToken = (token: unknown): token is string =>
-  typeof token === 'string' && /^[\x21-\x7e]+$/.test(token);
+export const isUsableToken = (token: unknown): token is string => token !== '' && shapes.bearerToken(token);
 
 const appGlobalStateFields: Record<Exclude<keyof AppGlobalState, 'token'>, Reader> = {
   startModal: boolean,
