@@ -21,27 +21,17 @@ import {
   TransactionService,
   UserService,
 } from '.';
-import { useNodeHttpAdapter } from './testing/loopbackServer';
+import { pointConstantsAt } from './testing/loopbackBackend';
 
-let mockBase = '';
-jest.mock('../constants', () => {
-  const actual = jest.requireActual('../constants');
-  const urls = Object.defineProperties(
-    { ...actual.urls },
-    {
-      mProxyURL: { get: () => `${mockBase}/mobile` },
-      baseDevURL: { get: () => `${mockBase}/dev/api` },
-      korvelURL: { get: () => mockBase },
-    },
-  );
-  return { ...actual, urls };
-});
+jest.mock('../constants', () => jest.requireActual('./testing/loopbackBackend').constantsOnLoopback());
 
 const standin = createServer({ port: 0 });
 
+let base = '';
+
 beforeAll(async () => {
-  useNodeHttpAdapter();
-  mockBase = await standin.listen();
+  base = await standin.listen();
+  pointConstantsAt(base);
 });
 
 afterAll(() => standin.close());
@@ -85,7 +75,7 @@ describe.each([
 ])('answers for %s', (_name, token) => {
   beforeAll(() => {
     store.dispatch(setToken(token));
-    store.dispatch(setLoyaltyUrl(`${mockBase}/loyalty`));
+    store.dispatch(setLoyaltyUrl(`${base}/loyalty`));
   });
 
   it('pass the readers of every read call', async () => {

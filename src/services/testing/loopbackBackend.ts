@@ -26,6 +26,12 @@ export function constantsOnLoopback() {
   return { ...actual, urls };
 }
 
+// For a server of the test's own, such as the stand-in backend.
+export function pointConstantsAt(url: string): void {
+  installNodeHttpAdapter();
+  base = url;
+}
+
 export async function startLoopbackBackend(): Promise<LoopbackServer> {
   installNodeHttpAdapter();
   const server = await startLoopbackServer();
