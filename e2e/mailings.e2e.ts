@@ -7,6 +7,7 @@ import {
   recordedRequests as requests,
   resetStandin,
   screenshot,
+  standinURL,
 } from './support';
 
 // The stand-in's member has eight mailings, 908, 907 and 906 unread.
@@ -121,5 +122,26 @@ test('several mailings picked with a long press are deleted with "Удалить
         .map((r) => r.body),
     )
     .toEqual([[901, 902]]);
+  expect(errors).toEqual([]);
+});
+
+test('a delete the server refuses brings the rows back with the error toast', async ({ page, request }) => {
+  const errors = await openMailings(page, request);
+  await request.post(`${standinURL}/__faults`, {
+    data: [
+      { path: '/loyalty/api/mailing', method: 'DELETE', status: 500, body: { Message: 'Сервис недоступен' } },
+    ],
+  });
+  await onScreen(page, 'mailing-row-902').hover();
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await onScreen(page, 'mailing-row-902-check').click();
+  await expect(onScreen(page, 'mailings-footer')).toHaveCSS('opacity', '1');
+  await onScreen(page, 'mailings-footer-delete').click();
+
+  await expect(page.getByTestId('toast-description').filter({ hasText: 'Сервис недоступен' })).toBeVisible();
+  await expect(onScreen(page, 'mailing-row-902')).toBeVisible();
+  await screenshot(page, 'mailings-delete-refused');
   expect(errors).toEqual([]);
 });
