@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import {
   collectPageErrors,
+  isInView,
   MEMBER_CARD,
   onScreen,
   openSignedIn,
@@ -9,6 +10,7 @@ import {
   savedState,
   screenshot,
   standinURL,
+  wheelUntilInView,
 } from './support';
 
 type Fault = { path: string; method?: string; status?: number; body?: unknown };
@@ -105,11 +107,11 @@ test('10,000 favourite categories behind "Показать все" draw only the
 
   const rows = page.getByTestId(/^favorite-item-\d+$/);
   expect(await rows.count()).toBeLessThan(200);
-  // Further rows come as the member scrolls with the wheel (rows are 64 high): the first leaves the screen.
-  await onScreen(page, 'favorite-item-2').hover();
-  await page.mouse.wheel(0, 3000);
-  await expect(onScreen(page, 'favorite-item-50')).toBeInViewport();
-  await expect(onScreen(page, 'favorite-item-0')).not.toBeInViewport();
+  // Further rows come as the member scrolls with the wheel; the first ones leave the screen.
+  await wheelUntilInView(onScreen(page, 'favorite-product-screen'), page.getByTestId('favorite-item-80'), {
+    deltaY: 600,
+  });
+  expect(await isInView(page.getByTestId('favorite-item-0'))).toBe(false);
   expect(await rows.count()).toBeLessThan(300);
   await screenshot(page, 'recovery-favorite-many');
 });
