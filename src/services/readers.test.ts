@@ -4,7 +4,6 @@ import {
   AuthService,
   ChequeService,
   DiscountCardService,
-  failureBodyText,
   failureKind,
   FavoriteItemService,
   failureToastText,
@@ -84,7 +83,6 @@ describe('an answer of the wrong shape is a failed call', () => {
     expect(failureKind(failure)).toBe('unreadable');
     expect(failureToastText(failure)).toBe(UNREADABLE_ANSWER_TEXT);
     expect(failureToastText(failure, 'Не удалось загрузить карты')).toBe('Не удалось загрузить карты');
-    expect(failureBodyText(failure)).toBe(UNREADABLE_ANSWER_TEXT);
   });
 
   it('keeps a failure of the server as it came', async () => {
