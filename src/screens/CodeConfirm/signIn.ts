@@ -1,5 +1,5 @@
 // Steps shared by the screens of the sign-in road: the error toast and the acceptance of a sign-in answer.
-import { type CheckCodeResult, isAllowedDestination } from '../../services';
+import { type CheckCodeResult, isAllowedDestination, UNREADABLE_ANSWER_TEXT } from '../../services';
 import {
   type AppDispatch,
   type AppGlobalState,
@@ -17,8 +17,9 @@ export const REFUSED_ADDRESS_TEXT =
   'Не удалось войти: сервер прислал неверный адрес программы лояльности. Попробуйте позже.';
 
 // A successful status with a body that is no answer of the proxy service (a list, a web page, a field of the
-// wrong type) is a failure too: nothing is stored and nothing moves on.
-export const UNREADABLE_ANSWER_TEXT = 'Сервер прислал ответ, который не удалось прочитать. Попробуйте позже.';
+// wrong type) is a failure too: nothing is stored and nothing moves on, and the toast says what the failure
+// rule says of any answer that could not be read.
+export { UNREADABLE_ANSWER_TEXT };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

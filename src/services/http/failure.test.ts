@@ -31,7 +31,9 @@ describe('a failed request', () => {
   it('gives no toast text without a fallback when the server said nothing', () => {
     expect(failureToastText(result(408, {}, 'Request timeout!!'))).toBeUndefined();
     expect(failureToastText(result(400, { error: 'Номер заблокирован.' }))).toBe('Номер заблокирован.');
-    expect(failureToastText(result(200, {}, 'Unreadable answer'))).toBe('Не удалось прочитать ответ сервера');
+    expect(failureToastText(result(200, {}, 'Unreadable answer'))).toBe(
+      'Сервер прислал ответ, который не удалось прочитать. Попробуйте позже.',
+    );
   });
 });
 

@@ -5,7 +5,7 @@ import { isHttpResult, NO_ANSWER_STATUS, TIMEOUT_STATUS, UNREADABLE_STATUS_TEXT 
 export type FailureKind = 'timeout' | 'noAnswer' | 'rejected' | 'server' | 'unreadable';
 
 // What the member reads when an answer came but could not be read, and the caller has no text of its own.
-export const UNREADABLE_ANSWER_TEXT = 'Не удалось прочитать ответ сервера';
+export const UNREADABLE_ANSWER_TEXT = 'Сервер прислал ответ, который не удалось прочитать. Попробуйте позже.';
 
 // The proxy service writes its message under `error`, the loyalty service under `Message`.
 const MESSAGE_FIELDS = ['error', 'Message'] as const;
