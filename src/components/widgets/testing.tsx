@@ -3,24 +3,9 @@ import { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { type Middleware, type UnknownAction } from 'redux';
 
+import { memoryStorage } from '../../dev/memoryStorage';
 import '../../i18n';
 import { configureAppStore } from '../../store';
-
-const memoryStorage = () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-    deleteItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-};
 
 type Store = ReturnType<typeof configureAppStore>['store'];
 
