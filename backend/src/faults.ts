@@ -9,6 +9,8 @@ export interface FaultRule {
   status?: number;
   /** The failure body; the service's own failure body with a stock text when absent. */
   body?: unknown;
+  /** A body sent as it is, with a JSON content type (invalid JSON, an empty body); status 200 unless given. */
+  raw?: string;
   delayMs?: number;
   /** Close the connection without any answer. */
   drop?: boolean;
@@ -31,11 +33,13 @@ export function validateFaults(input: unknown): FaultRule[] {
     };
     if (r.method !== undefined && typeof r.method !== 'string')
       throw new Error(`rule ${i}: method must be text`);
+    if (r.raw !== undefined && typeof r.raw !== 'string') throw new Error(`rule ${i}: raw must be text`);
     return {
       method: r.method?.toUpperCase(),
       path: r.path,
       status: num(r.status, 'status'),
       body: r.body,
+      raw: r.raw,
       delayMs: num(r.delayMs, 'delayMs'),
       drop: r.drop === true,
       times: num(r.times, 'times'),

@@ -244,6 +244,14 @@ export function createServer(options: StandinOptions = {}): Standin {
         incoming.socket.destroy();
         return;
       }
+      if (fault.raw !== undefined) {
+        send(res, {
+          status: fault.status ?? 200,
+          raw: fault.raw,
+          contentType: 'application/json; charset=utf-8',
+        });
+        return;
+      }
       if (fault.status !== undefined) {
         send(res, {
           status: fault.status,

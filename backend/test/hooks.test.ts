@@ -149,9 +149,23 @@ describe('forced failures', () => {
     await assert.rejects(fetch(`${base()}/api/history`, { headers: bearer('lt-member-7f3a9c21e5b84d06') }));
   });
 
+  it('sends a raw body as it is, with a JSON content type', async () => {
+    await setFaults([
+      { path: '/loyalty/api/indicator', raw: '{"Amount": 1', times: 1 },
+      { path: '/loyalty/api/store', status: 500, raw: '' },
+    ]);
+    const invalid = await fetch(`${base()}/loyalty/api/indicator`, { headers: loyaltyHeaders() });
+    assert.equal(invalid.status, 200);
+    assert.match(invalid.headers.get('content-type') ?? '', /^application\/json/);
+    assert.equal(await invalid.text(), '{"Amount": 1');
+    const empty = await fetch(`${base()}/loyalty/api/store`, { headers: loyaltyHeaders() });
+    assert.deepEqual([empty.status, await empty.text()], [500, '']);
+  });
+
   it('refuses malformed rules', async () => {
     assert.equal(await setFaults([{ status: 500 }]), 400);
     assert.equal(await setFaults({ rules: [{ path: '/x', delayMs: -1 }] }), 400);
+    assert.equal(await setFaults([{ path: '/x', raw: { Amount: 1 } }]), 400);
   });
 });
 
