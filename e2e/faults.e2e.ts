@@ -1,0 +1,804 @@
+import fs from 'node:fs';
+
+import { type APIRequestContext, type Browser, expect, type Page, test } from '@playwright/test';
+
+import { MEMBER_PHONE, MEMBER_TOKEN, onScreen, recordedRequests, savedState, standinURL } from './support';
+
+// Every call the app makes, driven through the screens that make it, under each kind of faulty answer. Counts
+// per call what went wrong; every count but "tried" must stay at zero.
+
+// The clients' own time-outs (the loyalty client 60 s, the content site and the proxy 40 s) are the browser's
+// request time-out; for the time-out kind the page runs them this many times faster, the app's figures unchanged.
+const TIMEOUT_SCALE = 40;
+const LONGEST_CLIENT_TIMEOUT_MS = 60_000;
+// Beyond every scaled time-out.
+const TIMEOUT_DELAY_MS = (LONGEST_CLIENT_TIMEOUT_MS / TIMEOUT_SCALE) * 2;
+// A spinner still shown this long after the answer (or the time-out) is a hang.
+const SETTLE_MS = 8_000;
+
+const FAILURE_KINDS = ['500 with body', '500 without body', '401', 'time-out', 'dropped'] as const;
+const SHAPE_KINDS = [
+  'invalid JSON',
+  'record for a list',
+  'list for a record',
+  'null',
+  'text for numbers',
+  'missing fields',
+  '10,000 items',
+  '1 MB string',
+] as const;
+type Kind = (typeof FAILURE_KINDS)[number] | (typeof SHAPE_KINDS)[number];
+// Answers that are well formed, only large: the app may keep them. A write's body is not read, so a 2xx answer
+// with a body that is no JSON is still the server's yes.
+const LEGIT_KINDS: readonly Kind[] = ['10,000 items', '1 MB string'];
+const legit = (call: Call, kind: Kind) =>
+  LEGIT_KINDS.includes(kind) || (call.shape === 'write' && kind === 'invalid JSON');
+
+type Shape = 'list' | 'record' | 'text' | 'write';
+
+type Call = {
+  name: string;
+  method: string;
+  // The path as the stand-in sees it.
+  path: string;
+  shape: Shape;
+  // The content site's answers carry their payload under `data`.
+  envelope?: boolean;
+  // The normal answer, asked of the stand-in directly, from which the faulty ones are made.
+  sample?: { url: string; method?: string; data?: unknown };
+  // Brings the page to where the call is made and makes it; faults are set just before `fire`.
+  group: string;
+  // Saved paths this call feeds.
+  feeds?: string[];
+  // What the member sees when the call went well.
+  success?: (page: Page) => Promise<boolean>;
+};
+
+const LOYALTY = `${standinURL}/loyalty/api`;
+const loyaltyHeaders = { Company: 'Korvel', Authorization: `Bearer ${MEMBER_TOKEN}` };
+const contentHeaders = { Authorization: `Bearer ${MEMBER_TOKEN}` };
+
+const shown = (page: Page, text: string) =>
+  page
+    .getByText(text)
+    .filter({ visible: true })
+    .count()
+    .then((count) => count > 0);
+const SAVED_TEXT = 'Изменения успешно сохранены';
+
+const CALLS: Call[] = [
+  // The start-up load, all at once when the app opens signed in.
+  ...(
+    [
+      ['loyalty settings', '/settings', 'record', []],
+      ['points', '/indicator', 'record', ['appGlobalState.indicator']],
+      ['favourite product', '/favoriteItem', 'record', ['appGlobalState.favoriteProduct']],
+      ['coupon mailings', '/mailing/getByCoupon', 'list', []],
+      ['stores', '/store', 'list', ['stores']],
+      ['profile', '/customer', 'list', ['user']],
+      ['cards', '/discountCard', 'list', ['appGlobalState.discountCard']],
+      ['mailings', '/mailing/get', 'list', []],
+    ] as const
+  ).map(([name, path, shape, feeds]): Call => ({
+    name,
+    method: 'GET',
+    path: `/loyalty/api${path}`,
+    shape,
+    sample: { url: `${LOYALTY}${path}` },
+    group: 'start-up',
+    feeds: [...feeds],
+  })),
+  {
+    name: 'stories',
+    method: 'GET',
+    path: '/api/history',
+    shape: 'list',
+    envelope: true,
+    sample: { url: `${standinURL}/api/history` },
+    group: 'start-up',
+  },
+  {
+    name: 'promotions page',
+    method: 'GET',
+    path: '/api/article',
+    shape: 'list',
+    envelope: true,
+    sample: { url: `${standinURL}/api/article?page=1` },
+    group: 'start-up',
+  },
+  // Asked only once the coupon mailings have come, so tried apart from them.
+  {
+    name: 'coupon contents',
+    method: 'POST',
+    path: '/api/coupon',
+    shape: 'list',
+    envelope: true,
+    sample: {
+      url: `${standinURL}/api/coupon`,
+      method: 'POST',
+      data: { numbers: ['2400000000017', '2400000000024'] },
+    },
+    group: 'start-up coupons',
+  },
+  // Screens.
+  {
+    name: 'promotion programme',
+    method: 'GET',
+    path: '/loyalty/api/promotionProgram',
+    shape: 'list',
+    sample: { url: `${LOYALTY}/promotionProgram` },
+    group: 'promo tab',
+  },
+  {
+    name: 'all promotions',
+    method: 'GET',
+    path: '/api/article',
+    shape: 'list',
+    envelope: true,
+    sample: { url: `${standinURL}/api/article?page=1` },
+    group: 'all promotions',
+  },
+  {
+    name: 'one promotion',
+    method: 'GET',
+    path: '/api/article/301',
+    shape: 'record',
+    envelope: true,
+    sample: { url: `${standinURL}/api/article/301` },
+    group: 'one promotion',
+  },
+  {
+    name: 'favourite terms',
+    method: 'GET',
+    path: '/api/content/terms-action',
+    shape: 'record',
+    envelope: true,
+    sample: { url: `${standinURL}/api/content/terms-action` },
+    group: 'favourite terms',
+  },
+  {
+    name: 'receipts',
+    method: 'GET',
+    path: '/loyalty/api/cheque/getcheques',
+    shape: 'list',
+    sample: { url: `${LOYALTY}/cheque/getcheques` },
+    group: 'history',
+  },
+  // Asked once the receipts have come.
+  {
+    name: 'point transactions',
+    method: 'GET',
+    path: '/loyalty/api/transaction/getBonus',
+    shape: 'list',
+    sample: { url: `${LOYALTY}/transaction/getBonus` },
+    group: 'history bonuses',
+  },
+  {
+    name: 'one receipt',
+    method: 'GET',
+    path: '/loyalty/api/cheque/get',
+    shape: 'record',
+    sample: { url: `${LOYALTY}/cheque/get?id=163` },
+    group: 'one receipt',
+  },
+  {
+    name: 'mailing content',
+    method: 'GET',
+    path: '/loyalty/api/mailing/getContent',
+    shape: 'record',
+    sample: { url: `${LOYALTY}/mailing/getContent?id=906` },
+    group: 'one mailing',
+  },
+  {
+    name: 'cards in settings',
+    method: 'GET',
+    path: '/loyalty/api/discountCard',
+    shape: 'list',
+    sample: { url: `${LOYALTY}/discountCard` },
+    group: 'settings',
+  },
+  {
+    name: 'feedback subjects',
+    method: 'GET',
+    path: '/api/feedback-subjects',
+    shape: 'list',
+    envelope: true,
+    sample: { url: `${standinURL}/api/feedback-subjects` },
+    group: 'feedback form',
+  },
+  {
+    name: 'feedback history',
+    method: 'GET',
+    path: '/api/feedback',
+    shape: 'list',
+    envelope: true,
+    sample: { url: `${standinURL}/api/feedback?auth_phone=${MEMBER_PHONE}&per_page=20` },
+    group: 'feedback history',
+  },
+  // Writes: only success or failure counts, the body is not read.
+  {
+    // Sent once the content has come.
+    name: 'mailing read mark',
+    method: 'PUT',
+    path: '/loyalty/api/mailing/setRead',
+    shape: 'write',
+    group: 'mailing read mark',
+  },
+  {
+    name: 'mailing delete',
+    method: 'DELETE',
+    path: '/loyalty/api/mailing',
+    shape: 'write',
+    group: 'mailing delete',
+    // A delete that went through takes the row away from the list.
+    success: async (page) =>
+      (await onScreen(page, 'mailings-list').count()) > 0 &&
+      (await onScreen(page, 'mailing-row-902').count()) === 0,
+  },
+  {
+    name: 'profile save',
+    method: 'POST',
+    path: '/loyalty/api/customer/save',
+    shape: 'write',
+    group: 'profile save',
+    feeds: ['user'],
+    success: (page) => shown(page, SAVED_TEXT),
+  },
+];
+
+const kindsFor = (call: Call): Kind[] => {
+  if (call.shape === 'write') return [...FAILURE_KINDS, 'invalid JSON'];
+  return [...FAILURE_KINDS, ...SHAPE_KINDS].filter(
+    (kind) =>
+      !(kind === 'record for a list' && call.shape !== 'list') &&
+      !(kind === 'list for a record' && call.shape !== 'record') &&
+      !(kind === '10,000 items' && call.shape === 'text'),
+  );
+};
+
+// Faulty answers made from a normal one.
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function mapDeep(value: unknown, leaf: (value: unknown) => unknown): unknown {
+  if (Array.isArray(value)) return value.map((item) => mapDeep(item, leaf));
+  if (isRecord(value)) {
+    return Object.fromEntries(Object.entries(value).map(([name, item]) => [name, mapDeep(item, leaf)]));
+  }
+  return leaf(value);
+}
+
+const numberOfText = (leaf: unknown) =>
+  typeof leaf === 'string' && leaf.trim() !== '' && Number.isFinite(Number(leaf)) ? Number(leaf) : leaf;
+
+// The list in a payload: the payload itself, or its first field that is a list.
+function listIn(payload: unknown): { list: unknown[]; put: (list: unknown[]) => unknown } | null {
+  if (Array.isArray(payload)) return { list: payload, put: (list) => list };
+  if (!isRecord(payload)) return null;
+  const field = Object.keys(payload).find((name) => Array.isArray(payload[name]));
+  if (field === undefined) return null;
+  return { list: payload[field] as unknown[], put: (list) => ({ ...payload, [field]: list }) };
+}
+
+// Copies of the list's rows up to `count`, each with keys of its own.
+function manyRows(list: unknown[], count: number): unknown[] {
+  const rows = list.length > 0 ? list : [{}];
+  return Array.from({ length: count }, (_, index) => {
+    const row = rows[index % rows.length];
+    if (!isRecord(row)) return row;
+    const copy: Record<string, unknown> = { ...row };
+    for (const name of ['ID', 'id']) {
+      if (typeof copy[name] === 'number') copy[name] = 100_000 + index;
+      else if (typeof copy[name] === 'string') copy[name] = `${String(copy[name])}-${index}`;
+    }
+    return copy;
+  });
+}
+
+const MEGABYTE_TEXT = 'Корвел бонус '.repeat(Math.ceil((1 << 20) / 24));
+
+// The first text field of the first record in the payload, made 1 MB long.
+function withLongText(payload: unknown): unknown {
+  let done = false;
+  const walk = (value: unknown): unknown => {
+    if (done) return value;
+    if (typeof value === 'string') {
+      done = true;
+      return MEGABYTE_TEXT;
+    }
+    if (Array.isArray(value)) return value.map(walk);
+    if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, walk(v)]));
+    return value;
+  };
+  return walk(payload);
+}
+
+function badPayload(kind: Kind, payload: unknown): unknown {
+  switch (kind) {
+    case 'record for a list':
+      return Array.isArray(payload) ? (payload[0] ?? {}) : payload;
+    case 'list for a record':
+      return [payload];
+    case 'text for numbers':
+      return mapDeep(payload, (leaf) => (typeof leaf === 'number' ? String(leaf) : leaf));
+    case 'missing fields':
+      // Every row, or the record, without its fields.
+      return Array.isArray(payload) ? payload.map(() => ({})) : {};
+    case '10,000 items': {
+      const found = listIn(payload);
+      return found ? found.put(manyRows(found.list, 10_000)) : payload;
+    }
+    case '1 MB string':
+      return withLongText(payload);
+    default:
+      return payload;
+  }
+}
+
+type Rule = Record<string, unknown>;
+
+async function ruleFor(request: APIRequestContext, call: Call, kind: Kind): Promise<Rule> {
+  const target = { path: call.path, method: call.method };
+  switch (kind) {
+    case '500 with body':
+      return { ...target, status: 500 };
+    case '500 without body':
+      return { ...target, status: 500, raw: '' };
+    case '401':
+      return { ...target, status: 401 };
+    case 'time-out':
+      return { ...target, delayMs: TIMEOUT_DELAY_MS };
+    case 'dropped':
+      return { ...target, drop: true };
+    case 'invalid JSON':
+      return { ...target, raw: '{"data": [{"ID": 1, "Name": "обрыв' };
+    case 'null':
+      return { ...target, raw: 'null' };
+    default:
+      break;
+  }
+  if (!call.sample) throw new Error(`${call.name}: no sample to make "${kind}" from`);
+  const answer = await request.fetch(call.sample.url, {
+    method: call.sample.method ?? 'GET',
+    data: call.sample.data,
+    headers: {
+      ...(call.sample.url.includes('/loyalty/') ? loyaltyHeaders : contentHeaders),
+      'api-version': '2.0',
+    },
+  });
+  expect(answer.status(), `sample of ${call.name}`).toBe(200);
+  const body: unknown = await answer.json();
+  const payload = call.envelope && isRecord(body) ? body.data : body;
+  const bad = badPayload(kind, payload);
+  return { ...target, status: 200, body: call.envelope && isRecord(body) ? { ...body, data: bad } : bad };
+}
+
+// The page: saved state seeded at every load, each request's bearer watched, the time-out scaled when asked.
+
+type Run = { errors: string[]; leaks: string[] };
+let run: Run = { errors: [], leaks: [] };
+
+const STANDIN_HOST = new URL(standinURL).host;
+
+async function preparedPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const state = savedState();
+  await page.addInitScript(
+    ([saved, token, scale]) => {
+      const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+      for (const [key, value] of Object.entries(saved)) entry[key] = JSON.stringify(value);
+      window.localStorage.setItem('persist:root', JSON.stringify(entry));
+      window.sessionStorage.setItem('korvel.loyaltyToken', token);
+      if (!document.cookie.includes('faults-fast-timeout=1')) return;
+      const timeout = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout');
+      if (!timeout?.set || !timeout.get) return;
+      const { get, set } = timeout;
+      Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
+        configurable: true,
+        get(this: XMLHttpRequest) {
+          return get.call(this) * scale;
+        },
+        set(this: XMLHttpRequest, ms: number) {
+          set.call(this, Math.ceil(ms / scale));
+        },
+      });
+    },
+    [state, MEMBER_TOKEN, TIMEOUT_SCALE] as const,
+  );
+  page.on('pageerror', (error) => run.errors.push(error.message));
+  page.on('request', (sent) => {
+    if (!sent.headers().authorization) return;
+    const host = new URL(sent.url()).host;
+    if (host !== STANDIN_HOST) run.leaks.push(`${sent.method()} ${sent.url()}`);
+  });
+  return page;
+}
+
+const START_UP_PATHS = [
+  '/loyalty/api/settings',
+  '/loyalty/api/indicator',
+  '/loyalty/api/favoriteItem',
+  '/loyalty/api/mailing/getByCoupon',
+  '/loyalty/api/store',
+  '/loyalty/api/customer',
+  '/loyalty/api/discountCard',
+  '/loyalty/api/mailing/get',
+  '/api/history',
+  '/api/article',
+  '/api/coupon',
+];
+
+const spinnerShown = (page: Page) => page.locator('[role="progressbar"]').filter({ visible: true }).count();
+
+// The start-up load has been answered and the main screen has settled.
+async function startUpDone(page: Page, request: APIRequestContext) {
+  await expect(onScreen(page, 'main-screen')).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(async () => {
+      const done = (await recordedRequests(request)).filter((entry) => entry.durationMs !== null);
+      return START_UP_PATHS.every((path) => done.some((entry) => entry.path === path));
+    })
+    .toBe(true);
+  await expect.poll(() => spinnerShown(page)).toBe(0);
+}
+
+const setFaults = (request: APIRequestContext, rules: Rule[]) =>
+  request.post(`${standinURL}/__faults`, { data: rules });
+
+// Each group: how to get to the place (`reach`, with no fault in force) and the act that makes the calls.
+type Group = {
+  reach?: (page: Page, request: APIRequestContext) => Promise<void>;
+  fire: (page: Page) => Promise<void>;
+};
+
+const openApp = async (page: Page) => {
+  await page.goto('/');
+};
+
+const longPress = async (page: Page, testID: string) => {
+  await onScreen(page, testID).hover();
+  await page.mouse.down();
+  // The row takes a press held this long as a long press.
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+};
+
+const GROUPS: Record<string, Group> = {
+  'start-up': { fire: openApp },
+  'start-up coupons': { fire: openApp },
+  'promo tab': {
+    reach: startUpDone,
+    fire: async (page) => {
+      await onScreen(page, 'tabbar-PromoStack').click();
+    },
+  },
+  'all promotions': {
+    reach: startUpDone,
+    fire: async (page) => {
+      await onScreen(page, 'promo-list-all').click();
+    },
+  },
+  'one promotion': {
+    reach: startUpDone,
+    fire: async (page) => {
+      await onScreen(page, 'promo-list-promo-0').click();
+    },
+  },
+  'favourite terms': {
+    reach: async (page, request) => {
+      await startUpDone(page, request);
+      await onScreen(page, 'main-favorite').click();
+      await expect(onScreen(page, 'favorite-terms-link')).toBeVisible();
+    },
+    fire: async (page) => {
+      await onScreen(page, 'favorite-terms-link').click();
+    },
+  },
+  history: {
+    reach: startUpDone,
+    fire: async (page) => {
+      await onScreen(page, 'main-history').click();
+    },
+  },
+  'history bonuses': {
+    reach: startUpDone,
+    fire: async (page) => {
+      await onScreen(page, 'main-history').click();
+    },
+  },
+  'one receipt': {
+    reach: async (page, request) => {
+      await startUpDone(page, request);
+      await onScreen(page, 'main-history').click();
+      await expect(onScreen(page, 'history-cheque').first()).toBeVisible();
+    },
+    fire: async (page) => {
+      await onScreen(page, 'history-cheque').first().click();
+    },
+  },
+  'mailing read mark': {
+    reach: async (page, request) => {
+      await startUpDone(page, request);
+      await onScreen(page, 'header-TypeNotifications').click();
+      await expect(onScreen(page, 'mailing-row-906')).toBeVisible();
+    },
+    fire: async (page) => {
+      await onScreen(page, 'mailing-row-906').click();
+    },
+  },
+  'one mailing': {
+    reach: async (page, request) => {
+      await startUpDone(page, request);
+      await onScreen(page, 'header-TypeNotifications').click();
+      await expect(onScreen(page, 'mailing-row-906')).toBeVisible();
+    },
+    fire: async (page) => {
+      await onScreen(page, 'mailing-row-906').click();
+    },
+  },
+  'mailing delete': {
+    reach: async (page, request) => {
+      await startUpDone(page, request);
+      await onScreen(page, 'header-TypeNotifications').click();
+      await expect(onScreen(page, 'mailing-row-902')).toBeVisible();
+      await longPress(page, 'mailing-row-902');
+      await onScreen(page, 'mailing-row-902-check').click();
+      await expect(onScreen(page, 'mailings-footer')).toHaveCSS('opacity', '1');
+    },
+    fire: async (page) => {
+      await onScreen(page, 'mailings-footer-delete').click();
+    },
+  },
+  settings: {
+    reach: async (page, request) => {
+      await startUpDone(page, request);
+      await onScreen(page, 'tabbar-ProfileStack').click();
+    },
+    fire: async (page) => {
+      await onScreen(page, 'profile-item-ProfileSetting').click();
+    },
+  },
+  'profile save': {
+    reach: async (page, request) => {
+      await startUpDone(page, request);
+      await onScreen(page, 'tabbar-ProfileStack').click();
+      await onScreen(page, 'profile-item-MyProfileData').click();
+      await onScreen(page, 'profile-data-field-31-press').click();
+      await page.getByText('Другой', { exact: true }).filter({ visible: true }).click();
+      await expect(onScreen(page, 'profile-data-field-31')).toHaveValue('Другой');
+    },
+    fire: async (page) => {
+      await onScreen(page, 'header-Save').click();
+    },
+  },
+  'feedback form': {
+    reach: startUpDone,
+    fire: async (page) => {
+      await onScreen(page, 'header-Help').click();
+      await onScreen(page, 'help-writing').click();
+    },
+  },
+  // The history tab loads with the feedback page.
+  'feedback history': {
+    reach: startUpDone,
+    fire: async (page) => {
+      await onScreen(page, 'header-Help').click();
+      await onScreen(page, 'help-writing').click();
+      await page.getByRole('tab', { name: 'История' }).click();
+    },
+  },
+};
+
+// The saved value under "slice.field" as the page holds it now.
+const savedAt = (page: Page, path: string) =>
+  page.evaluate((at) => {
+    const [slice, field] = at.split('.');
+    const entry = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+    const value =
+      entry[slice] === undefined ? undefined : (JSON.parse(entry[slice]) as Record<string, unknown>);
+    return field === undefined ? value : value?.[field];
+  }, path);
+
+const initialAt = (path: string): unknown => {
+  const [slice, field] = path.split('.');
+  const value = (savedState() as Record<string, unknown>)[slice];
+  return field === undefined ? value : (value as Record<string, unknown>)[field];
+};
+
+// A sign-out leaves the member's fields empty; nothing of the refused answer.
+const signedOutValue = (value: unknown) =>
+  value === null || value === undefined || value === '' || (Array.isArray(value) && value.length === 0);
+
+type Counts = {
+  tried: number;
+  crashes: number;
+  hangs: number;
+  shownAsSuccess: number;
+  savedChanged: number;
+  tokenElsewhere: number;
+};
+const COLUMNS: [keyof Counts, string][] = [
+  ['tried', 'tried'],
+  ['crashes', 'crashes'],
+  ['hangs', 'hangs'],
+  ['shownAsSuccess', 'shown as success'],
+  ['savedChanged', 'saved state changed'],
+  ['tokenElsewhere', 'token to other host'],
+];
+const results = new Map<string, Counts>();
+const findings: string[] = [];
+const counts = (call: Call) => {
+  const key = `${call.name} (${call.method} ${call.path})`;
+  let held = results.get(key);
+  if (!held) {
+    held = { tried: 0, crashes: 0, hangs: 0, shownAsSuccess: 0, savedChanged: 0, tokenElsewhere: 0 };
+    results.set(key, held);
+  }
+  return held;
+};
+const note = (call: Call, kind: Kind, column: keyof Counts, detail: string) => {
+  counts(call)[column] += 1;
+  findings.push(`${call.name} × ${kind}: ${column}: ${detail}`);
+};
+
+// What the fed paths hold after the group's calls went well, per group.
+let baseline = new Map<string, unknown>();
+
+async function tryKind(
+  page: Page,
+  request: APIRequestContext,
+  groupName: string,
+  calls: Call[],
+  kind: Kind | null,
+) {
+  const group = GROUPS[groupName];
+  await request.post(`${standinURL}/__reset`);
+  await page.context().clearCookies();
+  if (kind === 'time-out') {
+    await page
+      .context()
+      .addCookies([{ name: 'faults-fast-timeout', value: '1', url: standinURL.replace(/:\d+$/, '') }]);
+  }
+  const rules = kind ? await Promise.all(calls.map((call) => ruleFor(request, call, kind))) : [];
+  if (group.reach) {
+    await openApp(page);
+    await group.reach(page, request);
+  }
+  run = { errors: [], leaks: [] };
+  const before = new Map<string, unknown>();
+  for (const call of calls) {
+    for (const path of call.feeds ?? [])
+      before.set(path, group.reach ? await savedAt(page, path) : initialAt(path));
+  }
+  const since = (await recordedRequests(request)).reduce((last, entry) => Math.max(last, entry.seq), 0);
+  await setFaults(request, rules);
+  await group.fire(page);
+
+  // Every faulted request was made and has ended (answered, dropped or given up by the page).
+  for (const call of calls) {
+    await expect
+      .poll(
+        async () =>
+          (await recordedRequests(request, call.path)).some(
+            (entry) =>
+              entry.seq > since &&
+              entry.path === call.path &&
+              entry.method === call.method &&
+              entry.durationMs !== null,
+          ),
+        { message: `${call.name} made and ended under ${kind ?? 'no fault'}`, timeout: 20_000 },
+      )
+      .toBe(true);
+  }
+  const hung = await expect
+    .poll(() => spinnerShown(page), { timeout: SETTLE_MS })
+    .toBe(0)
+    .then(
+      () => false,
+      () => true,
+    );
+  if (kind === null) {
+    // Written by the persistence layer a moment after the store changed.
+    await expect.poll(() => savedAt(page, calls.flatMap((call) => call.feeds ?? [])[0])).not.toBeUndefined();
+    await page.waitForTimeout(500);
+    baseline = new Map();
+    for (const path of calls.flatMap((call) => call.feeds ?? []))
+      baseline.set(path, await savedAt(page, path));
+    return;
+  }
+  const blank = await page.evaluate(() => (document.body.innerText ?? '').trim() === '');
+  const recovery = await shown(page, 'Что-то пошло не так');
+  const crashed = run.errors.length > 0 || blank || recovery;
+  // The persistence layer writes shortly after the store changed: give it that moment once for all paths.
+  const fed = calls.flatMap((call) => call.feeds ?? []);
+  if (fed.length > 0 && !LEGIT_KINDS.includes(kind)) {
+    const snapshot = async () => JSON.stringify(await Promise.all(fed.map((path) => savedAt(page, path))));
+    const first = await snapshot();
+    await expect
+      .poll(snapshot, { timeout: 1_000 })
+      .not.toBe(first)
+      .catch(() => undefined);
+  }
+
+  for (const call of calls) {
+    counts(call).tried += 1;
+    if (crashed)
+      note(
+        call,
+        kind,
+        'crashes',
+        [...run.errors, blank ? 'blank page' : '', recovery ? 'recovery view' : ''].join(' '),
+      );
+    if (hung) note(call, kind, 'hangs', 'a spinner still shown');
+    if (run.leaks.length > 0) note(call, kind, 'tokenElsewhere', run.leaks.join(', '));
+    if (legit(call, kind)) continue;
+    if (call.success && (await call.success(page))) note(call, kind, 'shownAsSuccess', 'success shown');
+    for (const path of call.feeds ?? []) {
+      const now = await savedAt(page, path);
+      // Where the app takes numbers written as text (store keys and coordinates), it keeps the same data.
+      const same = (value: unknown) =>
+        JSON.stringify(kind === 'text for numbers' ? mapDeep(value, numberOfText) : value);
+      const allowed = [before.get(path), baseline.get(path)].map(same);
+      if (allowed.includes(same(now)) || (kind === '401' && signedOutValue(now))) continue;
+      note(
+        call,
+        kind,
+        'savedChanged',
+        `${path}: ${JSON.stringify(before.get(path))?.slice(0, 80)} → ${JSON.stringify(now)?.slice(0, 80)}`,
+      );
+    }
+  }
+  await setFaults(request, []);
+}
+
+test.setTimeout(240_000);
+
+const groupNames = [...new Set(CALLS.map((call) => call.group))];
+
+for (const groupName of groupNames) {
+  const calls = CALLS.filter((call) => call.group === groupName);
+  test(`faults: ${groupName} (${calls.map((call) => call.name).join(', ')})`, async ({
+    browser,
+    request,
+  }) => {
+    const page = await preparedPage(browser);
+    const kinds = [...new Set(calls.flatMap(kindsFor))];
+    // The fault-free run first: what the fed paths hold when the calls go well.
+    if (calls.some((call) => call.feeds?.length)) await tryKind(page, request, groupName, calls, null);
+    for (const kind of kinds) {
+      await tryKind(
+        page,
+        request,
+        groupName,
+        calls.filter((call) => kindsFor(call).includes(kind)),
+        kind,
+      );
+    }
+    await page.context().close();
+    const mine = findings.filter((line) => calls.some((call) => line.startsWith(`${call.name} × `)));
+    expect(mine).toEqual([]);
+  });
+}
+
+test.afterAll(() => {
+  const header = ['call', ...COLUMNS.map(([, title]) => title)];
+  const rows = [...results.entries()].map(([name, held]) => [
+    name,
+    ...COLUMNS.map(([key]) => String(held[key])),
+  ]);
+  const total = COLUMNS.map(([key]) =>
+    String([...results.values()].reduce((sum, held) => sum + held[key], 0)),
+  );
+  rows.push(['total', ...total]);
+  const table = [
+    `| ${header.join(' | ')} |`,
+    `| ${header.map(() => '---').join(' | ')} |`,
+    ...rows.map((row) => `| ${row.join(' | ')} |`),
+  ].join('\n');
+  const text = `${table}\n${findings.length ? `\n${findings.map((line) => `- ${line}`).join('\n')}\n` : ''}`;
+  console.log(`\nFault suite\n${text}`);
+  fs.mkdirSync('artifacts', { recursive: true });
+  fs.writeFileSync('artifacts/faults.md', `# Fault suite\n\n${text}`);
+});
