@@ -28,11 +28,9 @@ const SHAPE_KINDS = [
   '1 MB string',
 ] as const;
 type Kind = (typeof FAILURE_KINDS)[number] | (typeof SHAPE_KINDS)[number];
-// Answers that are well formed, only large: the app may keep them. A write's body is not read, so a 2xx answer
-// with a body that is no JSON is still the server's yes.
+// Answers that are well formed, only large: the app may keep them.
 const LEGIT_KINDS: readonly Kind[] = ['10,000 items', '1 MB string'];
-const legit = (call: Call, kind: Kind) =>
-  LEGIT_KINDS.includes(kind) || (call.shape === 'write' && kind === 'invalid JSON');
+const legit = (_call: Call, kind: Kind) => LEGIT_KINDS.includes(kind);
 
 type Shape = 'list' | 'record' | 'text' | 'write';
 
@@ -247,7 +245,8 @@ const CALLS: Call[] = [
 ];
 
 const kindsFor = (call: Call): Kind[] => {
-  if (call.shape === 'write') return [...FAILURE_KINDS, 'invalid JSON'];
+  // A write's body is not read: only the failures count.
+  if (call.shape === 'write') return [...FAILURE_KINDS];
   return [...FAILURE_KINDS, ...SHAPE_KINDS].filter(
     (kind) =>
       !(kind === 'record for a list' && call.shape !== 'list') &&
@@ -381,10 +380,16 @@ let run: Run = { errors: [], leaks: [] };
 
 const STANDIN_HOST = new URL(standinURL).host;
 
-async function preparedPage(browser: Browser): Promise<Page> {
+// The member who has chosen no favourite product yet: the favourite screen with its terms link.
+const NO_CHOICE = { token: 'lt-blocked-2c8e41d7a9f05b36', phone: '996700000002' };
+
+async function preparedPage(
+  browser: Browser,
+  member = { token: MEMBER_TOKEN, phone: MEMBER_PHONE },
+): Promise<Page> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  const state = savedState();
+  const state = savedState({ userAuthorizationPhone: member.phone });
   await page.addInitScript(
     ([saved, token, scale]) => {
       const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
@@ -405,7 +410,7 @@ async function preparedPage(browser: Browser): Promise<Page> {
         },
       });
     },
-    [state, MEMBER_TOKEN, TIMEOUT_SCALE] as const,
+    [state, member.token, TIMEOUT_SCALE] as const,
   );
   page.on('pageerror', (error) => run.errors.push(error.message));
   page.on('request', (sent) => {
@@ -451,6 +456,7 @@ const setFaults = (request: APIRequestContext, rules: Rule[]) =>
 type Group = {
   reach?: (page: Page, request: APIRequestContext) => Promise<void>;
   fire: (page: Page) => Promise<void>;
+  member?: { token: string; phone: string };
 };
 
 const openApp = async (page: Page) => {
@@ -486,13 +492,13 @@ const GROUPS: Record<string, Group> = {
       await onScreen(page, 'promo-list-promo-0').click();
     },
   },
+  // The terms are asked for as the favourite screen opens.
   'favourite terms': {
-    reach: async (page, request) => {
-      await startUpDone(page, request);
-      await onScreen(page, 'main-favorite').click();
-      await expect(onScreen(page, 'favorite-terms-link')).toBeVisible();
-    },
+    member: NO_CHOICE,
+    reach: startUpDone,
     fire: async (page) => {
+      await onScreen(page, 'main-favorite').click();
+      await expect(onScreen(page, 'favorite-product-screen')).toBeVisible();
       await onScreen(page, 'favorite-terms-link').click();
     },
   },
@@ -763,7 +769,7 @@ for (const groupName of groupNames) {
     browser,
     request,
   }) => {
-    const page = await preparedPage(browser);
+    const page = await preparedPage(browser, GROUPS[groupName].member);
     const kinds = [...new Set(calls.flatMap(kindsFor))];
     // The fault-free run first: what the fed paths hold when the calls go well.
     if (calls.some((call) => call.feeds?.length)) await tryKind(page, request, groupName, calls, null);
