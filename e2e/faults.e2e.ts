@@ -471,6 +471,18 @@ const longPress = async (page: Page, testID: string) => {
   await page.mouse.up();
 };
 
+// An unread mailing opened from the bell's list.
+const openMailing: Group = {
+  reach: async (page, request) => {
+    await startUpDone(page, request);
+    await onScreen(page, 'header-TypeNotifications').click();
+    await expect(onScreen(page, 'mailing-row-906')).toBeVisible();
+  },
+  fire: async (page) => {
+    await onScreen(page, 'mailing-row-906').click();
+  },
+};
+
 const GROUPS: Record<string, Group> = {
   'start-up': { fire: openApp },
   'start-up coupons': { fire: openApp },
@@ -524,26 +536,9 @@ const GROUPS: Record<string, Group> = {
       await onScreen(page, 'history-cheque').first().click();
     },
   },
-  'mailing read mark': {
-    reach: async (page, request) => {
-      await startUpDone(page, request);
-      await onScreen(page, 'header-TypeNotifications').click();
-      await expect(onScreen(page, 'mailing-row-906')).toBeVisible();
-    },
-    fire: async (page) => {
-      await onScreen(page, 'mailing-row-906').click();
-    },
-  },
-  'one mailing': {
-    reach: async (page, request) => {
-      await startUpDone(page, request);
-      await onScreen(page, 'header-TypeNotifications').click();
-      await expect(onScreen(page, 'mailing-row-906')).toBeVisible();
-    },
-    fire: async (page) => {
-      await onScreen(page, 'mailing-row-906').click();
-    },
-  },
+  // The read mark goes out once the content has come: the same opening, tried apart.
+  'mailing read mark': openMailing,
+  'one mailing': openMailing,
   'mailing delete': {
     reach: async (page, request) => {
       await startUpDone(page, request);
