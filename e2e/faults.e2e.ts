@@ -2,7 +2,16 @@ import fs from 'node:fs';
 
 import { type APIRequestContext, type Browser, expect, type Page, test } from '@playwright/test';
 
-import { MEMBER_PHONE, MEMBER_TOKEN, onScreen, recordedRequests, savedState, standinURL } from './support';
+import {
+  isInView,
+  MEMBER_PHONE,
+  MEMBER_TOKEN,
+  onScreen,
+  recordedRequests,
+  savedState,
+  standinURL,
+  wheelUntilInView,
+} from './support';
 
 // Every call the app makes, driven through the screens that make it, under each kind of faulty answer. Counts
 // per call what went wrong; every count but "tried" must stay at zero.
@@ -42,15 +51,25 @@ type Call = {
   shape: Shape;
   // The content site's answers carry their payload under `data`.
   envelope?: boolean;
-  // The normal answer, asked of the stand-in directly, from which the faulty ones are made.
-  sample?: { url: string; method?: string; data?: unknown };
+  // The normal answer, asked of the stand-in directly, from which the faulty ones are made; `prime` is asked
+  // first when the answer needs an earlier step (a code sent before it is checked).
+  sample?: { url: string; method?: string; data?: unknown; headers?: Record<string, string>; prime?: string };
+  // The kinds tried, when not all that fit the shape.
+  kinds?: readonly Kind[];
   // Brings the page to where the call is made and makes it; faults are set just before `fire`.
   group: string;
   // Saved paths this call feeds.
   feeds?: string[];
   // What the member sees when the call went well.
   success?: (page: Page) => Promise<boolean>;
+  // What the member must see after a failure (told of it, what was typed kept): the fault when missing.
+  failed?: (page: Page) => Promise<string | null>;
 };
+
+type Member = { token: string; phone: string };
+// The member who has chosen no favourite product yet (the favourite screen with its terms link), whose cards
+// are all blocked (the welcome card binds a new one).
+const NO_CHOICE: Member = { token: 'lt-blocked-2c8e41d7a9f05b36', phone: '996700000002' };
 
 const LOYALTY = `${standinURL}/loyalty/api`;
 const loyaltyHeaders = { Company: 'Korvel', Authorization: `Bearer ${MEMBER_TOKEN}` };
@@ -63,6 +82,24 @@ const shown = (page: Page, text: string) =>
     .count()
     .then((count) => count > 0);
 const SAVED_TEXT = 'Изменения успешно сохранены';
+const FEEDBACK_SENT = 'Спасибо, вернемся с ответом!';
+const FEEDBACK_TEXT = 'Не начислились баллы за покупку';
+const CODE_TITLE = 'Введите код подтверждения из СМС';
+const NO_INTERNET = 'Нет соединения с Интернетом';
+const PROXY = `${standinURL}/mobile`;
+const proxyHeaders = { Company: 'Korvel' };
+
+// The error toast of a failed step, shown by the time the call has ended or a moment after.
+const errorToldByToast = (page: Page) =>
+  expect(page.getByTestId('toast-title').filter({ hasText: 'Ошибка', visible: true }).first())
+    .toBeVisible({ timeout: 3_000 })
+    .then(
+      () => null,
+      () => 'no error toast',
+    );
+
+const welcomeCardShown = async (page: Page) =>
+  (await onScreen(page, 'card-preview-number').count()) > 0 || (await shown(page, 'Теперь у вас есть карта'));
 
 const CALLS: Call[] = [
   // The start-up load, all at once when the app opens signed in.
@@ -242,9 +279,136 @@ const CALLS: Call[] = [
     feeds: ['user'],
     success: (page) => shown(page, SAVED_TEXT),
   },
+  {
+    name: 'favourite save',
+    method: 'POST',
+    path: '/loyalty/api/favoriteItem/save',
+    shape: 'write',
+    group: 'favourite save',
+    // The member has chosen none: a choice on screen or saved went through.
+    success: async (page) =>
+      (await onScreen(page, 'favorite-sheet').count()) > 0 ||
+      (await savedAt(page, 'appGlobalState.favoriteProduct')) != null,
+  },
+  {
+    name: 'card block',
+    method: 'PUT',
+    path: '/loyalty/api/discountCard/blockDiscountCard',
+    shape: 'write',
+    group: 'card block',
+    success: async (page) => (await onScreen(page, 'settings-card-locked').count()) > 0,
+  },
+  {
+    name: 'feedback send',
+    method: 'POST',
+    path: '/api/feedback',
+    shape: 'write',
+    group: 'feedback send',
+    success: async (page) =>
+      (await shown(page, FEEDBACK_SENT)) || (await onScreen(page, 'feedback-page-screen').count()) === 0,
+    failed: async (page) =>
+      (await onScreen(page, 'feedback-message')
+        .inputValue()
+        .catch(() => '')) === FEEDBACK_TEXT
+        ? null
+        : 'the message typed is gone',
+  },
+  // The sign-in area, from a fresh profile.
+  {
+    name: 'sign-in code request',
+    method: 'GET',
+    path: '/mobile/login',
+    shape: 'record',
+    sample: { url: `${PROXY}/login?phone=996700000001`, headers: proxyHeaders },
+    group: 'sign-in login',
+    success: (page) => shown(page, CODE_TITLE),
+    failed: errorToldByToast,
+  },
+  {
+    name: 'sign-in code check',
+    method: 'GET',
+    path: '/mobile/checkcode',
+    shape: 'record',
+    sample: {
+      url: `${PROXY}/checkcode?code=1234&phone=996700000001`,
+      headers: proxyHeaders,
+      prime: `${PROXY}/login?phone=996700000001`,
+    },
+    group: 'sign-in code',
+    success: async (page) =>
+      (await onScreen(page, 'tabbar').count()) > 0 ||
+      (await onScreen(page, 'welcome-ok').count()) > 0 ||
+      (await page.evaluate(() => window.sessionStorage.getItem('korvel.loyaltyToken'))) !== null,
+    failed: errorToldByToast,
+  },
+  // The welcome card of the member whose cards are all blocked: its loads, then the bind of a new card.
+  ...(
+    [
+      ['welcome card cards', '/discountCard', 'list'],
+      ['welcome card points', '/indicator', 'record'],
+    ] as const
+  ).map(([name, path, shape]): Call => ({
+    name,
+    method: 'GET',
+    path: `/loyalty/api${path}`,
+    shape,
+    sample: {
+      url: `${LOYALTY}${path}`,
+      headers: { ...loyaltyHeaders, Authorization: `Bearer ${NO_CHOICE.token}` },
+    },
+    group: 'welcome card',
+    success: welcomeCardShown,
+  })),
+  {
+    name: 'welcome card bind',
+    method: 'PUT',
+    path: '/loyalty/api/discountCard/bindVirtualDiscountCard',
+    shape: 'write',
+    group: 'welcome bind',
+    success: welcomeCardShown,
+  },
+  {
+    name: 'registration save',
+    method: 'POST',
+    path: '/mobile/saveclient',
+    shape: 'write',
+    group: 'registration save',
+    success: welcomeCardShown,
+  },
+  {
+    name: 'programme terms',
+    method: 'GET',
+    path: '/mobile/term',
+    shape: 'text',
+    // Read as text or a record: only the failures and an empty answer.
+    kinds: [...FAILURE_KINDS, 'null'],
+    group: 'registration terms',
+    success: async (page) => (await onScreen(page, 'loyalty-program-page').count()) > 0,
+  },
+  // Made when the browser says it went offline; an answer without an address means no connection.
+  {
+    name: 'IP look-up',
+    method: 'GET',
+    path: '/ip/json/',
+    shape: 'record',
+    kinds: [...FAILURE_KINDS, 'invalid JSON', 'null', 'list for a record', 'missing fields'],
+    sample: { url: `${standinURL}/ip/json/`, headers: {} },
+    group: 'offline',
+    failed: async () =>
+      (await expect
+        .poll(() => run.alerts, { timeout: 5_000 })
+        .toContain(NO_INTERNET)
+        .then(
+          () => true,
+          () => false,
+        ))
+        ? null
+        : 'no connectivity alert',
+  },
 ];
 
 const kindsFor = (call: Call): Kind[] => {
+  if (call.kinds) return [...call.kinds];
   // A write's body is not read: only the failures count.
   if (call.shape === 'write') return [...FAILURE_KINDS];
   return [...FAILURE_KINDS, ...SHAPE_KINDS].filter(
@@ -358,13 +522,15 @@ async function ruleFor(request: APIRequestContext, call: Call, kind: Kind): Prom
       break;
   }
   if (!call.sample) throw new Error(`${call.name}: no sample to make "${kind}" from`);
+  const headers = call.sample.headers ?? {
+    ...(call.sample.url.includes('/loyalty/') ? loyaltyHeaders : contentHeaders),
+    'api-version': '2.0',
+  };
+  if (call.sample.prime) await request.get(call.sample.prime, { headers });
   const answer = await request.fetch(call.sample.url, {
     method: call.sample.method ?? 'GET',
     data: call.sample.data,
-    headers: {
-      ...(call.sample.url.includes('/loyalty/') ? loyaltyHeaders : contentHeaders),
-      'api-version': '2.0',
-    },
+    headers,
   });
   expect(answer.status(), `sample of ${call.name}`).toBe(200);
   const body: unknown = await answer.json();
@@ -375,44 +541,56 @@ async function ruleFor(request: APIRequestContext, call: Call, kind: Kind): Prom
 
 // The page: saved state seeded at every load, each request's bearer watched, the time-out scaled when asked.
 
-type Run = { errors: string[]; leaks: string[] };
-let run: Run = { errors: [], leaks: [] };
+type Run = { errors: string[]; leaks: string[]; alerts: string[] };
+let run: Run = { errors: [], leaks: [], alerts: [] };
 
 const STANDIN_HOST = new URL(standinURL).host;
 
-// The member who has chosen no favourite product yet: the favourite screen with its terms link.
-const NO_CHOICE = { token: 'lt-blocked-2c8e41d7a9f05b36', phone: '996700000002' };
+// A fresh browser profile: no saved state, the sign-in area.
+const SIGNED_OUT = 'signed out';
 
 async function preparedPage(
   browser: Browser,
-  member = { token: MEMBER_TOKEN, phone: MEMBER_PHONE },
+  member: Member | typeof SIGNED_OUT = { token: MEMBER_TOKEN, phone: MEMBER_PHONE },
 ): Promise<Page> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  const state = savedState({ userAuthorizationPhone: member.phone });
+  const signedIn = member === SIGNED_OUT ? null : member;
+  const state = signedIn ? savedState({ userAuthorizationPhone: signedIn.phone }) : null;
   await page.addInitScript(
     ([saved, token, scale]) => {
-      const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-      for (const [key, value] of Object.entries(saved)) entry[key] = JSON.stringify(value);
-      window.localStorage.setItem('persist:root', JSON.stringify(entry));
-      window.sessionStorage.setItem('korvel.loyaltyToken', token);
-      if (!document.cookie.includes('faults-fast-timeout=1')) return;
+      if (saved === null || token === null) {
+        // Every load starts signed out, whatever an earlier try left.
+        window.localStorage.clear();
+        window.sessionStorage.clear();
+      } else {
+        const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+        for (const [key, value] of Object.entries(saved)) entry[key] = JSON.stringify(value);
+        window.localStorage.setItem('persist:root', JSON.stringify(entry));
+        window.sessionStorage.setItem('korvel.loyaltyToken', token);
+      }
       const timeout = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout');
       if (!timeout?.set || !timeout.get) return;
       const { get, set } = timeout;
+      // Read at each request, so a page kept from the try before follows the cookie too.
+      const factor = () => (document.cookie.includes('faults-fast-timeout=1') ? scale : 1);
       Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
         configurable: true,
         get(this: XMLHttpRequest) {
-          return get.call(this) * scale;
+          return get.call(this) * factor();
         },
         set(this: XMLHttpRequest, ms: number) {
-          set.call(this, Math.ceil(ms / scale));
+          set.call(this, Math.ceil(ms / factor()));
         },
       });
     },
-    [state, member.token, TIMEOUT_SCALE] as const,
+    [state, signedIn?.token ?? null, TIMEOUT_SCALE] as const,
   );
   page.on('pageerror', (error) => run.errors.push(error.message));
+  page.on('dialog', (dialog) => {
+    run.alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
   page.on('request', (sent) => {
     if (!sent.headers().authorization) return;
     const host = new URL(sent.url()).host;
@@ -456,7 +634,10 @@ const setFaults = (request: APIRequestContext, rules: Rule[]) =>
 type Group = {
   reach?: (page: Page, request: APIRequestContext) => Promise<void>;
   fire: (page: Page) => Promise<void>;
-  member?: { token: string; phone: string };
+  member?: Member | typeof SIGNED_OUT;
+  // After a try: whether the page is still where `fire` is pressed, ready for the next kind as a member would
+  // try again; otherwise the next kind opens the app anew.
+  again?: (page: Page) => Promise<boolean>;
 };
 
 const openApp = async (page: Page) => {
@@ -482,6 +663,35 @@ const openMailing: Group = {
     await onScreen(page, 'mailing-row-906').click();
   },
 };
+
+// The sign-in area of a fresh profile: past the onboarding, the phone typed.
+async function typePhone(page: Page, nineDigits: string) {
+  await onScreen(page, 'onboarding-close').click({ timeout: 20_000 });
+  const input = onScreen(page, 'login-phone');
+  await input.click();
+  await input.pressSequentially(nineDigits);
+  await expect(input).toHaveValue(
+    `${nineDigits.slice(0, 3)} ${nineDigits.slice(3, 5)} ${nineDigits.slice(5, 7)} ${nineDigits.slice(7)}`,
+  );
+}
+
+// The phone sent and the right code typed, ready to be checked.
+async function typeCode(page: Page, nineDigits: string) {
+  await typePhone(page, nineDigits);
+  await onScreen(page, 'login-continue').click();
+  await expect(page.getByText(CODE_TITLE)).toBeVisible();
+  await onScreen(page, 'code-field').fill('1234');
+}
+
+// The newcomer's registration form, reached through the sheet of "no card found".
+async function openRegistration(page: Page) {
+  await typeCode(page, '700000003');
+  await onScreen(page, 'code-continue').click();
+  await page.getByText('Впервые получаю карту').filter({ visible: true }).click();
+  await expect(page.getByText('Заполните анкету').filter({ visible: true })).toBeVisible();
+}
+
+const registrationForm = (page: Page) => onScreen(page, 'registration-field-9-box').locator('..');
 
 const GROUPS: Record<string, Group> = {
   'start-up': { fire: openApp },
@@ -590,6 +800,149 @@ const GROUPS: Record<string, Group> = {
       await page.getByRole('tab', { name: 'История' }).click();
     },
   },
+  // The choice confirmed in its sheet; a refused one keeps the sheet for another try.
+  'favourite save': {
+    member: NO_CHOICE,
+    reach: async (page, request) => {
+      await startUpDone(page, request);
+      await onScreen(page, 'main-favorite').click();
+      await onScreen(page, 'favorite-item-0-plus').click();
+      await expect(onScreen(page, 'favorite-select-yes')).toBeEnabled();
+    },
+    fire: async (page) => {
+      await onScreen(page, 'favorite-select-yes').click();
+    },
+    again: (page) =>
+      onScreen(page, 'favorite-select-yes')
+        .isEnabled({ timeout: 5_000 })
+        .catch(() => false),
+  },
+  'card block': {
+    reach: async (page, request) => {
+      await startUpDone(page, request);
+      await onScreen(page, 'tabbar-ProfileStack').click();
+      await onScreen(page, 'profile-item-ProfileSetting').click();
+      await onScreen(page, 'settings-toggle-blockcard').click();
+      // Save lights up a moment after the screen opened.
+      await expect(onScreen(page, 'header-Save')).toBeEnabled();
+    },
+    fire: async (page) => {
+      await onScreen(page, 'header-Save').click();
+    },
+    again: (page) =>
+      onScreen(page, 'header-Save')
+        .isEnabled({ timeout: 5_000 })
+        .catch(() => false),
+  },
+  'feedback send': {
+    reach: async (page, request) => {
+      await startUpDone(page, request);
+      await onScreen(page, 'header-Help').click();
+      await onScreen(page, 'help-writing').click();
+      await onScreen(page, 'feedback-topic-press').click();
+      await onScreen(page, 'feedback-topic-sheet').getByText('Бонусная программа', { exact: true }).click();
+      await onScreen(page, 'feedback-message').fill(FEEDBACK_TEXT);
+      await expect(onScreen(page, 'feedback-send')).toBeEnabled();
+      const send = onScreen(page, 'feedback-send');
+      if (!(await isInView(send))) await wheelUntilInView(onScreen(page, 'feedback-to-write-screen'), send);
+    },
+    fire: async (page) => {
+      await onScreen(page, 'feedback-send').click();
+    },
+    again: (page) =>
+      onScreen(page, 'feedback-send')
+        .isEnabled({ timeout: 5_000 })
+        .catch(() => false),
+  },
+  'sign-in login': {
+    member: SIGNED_OUT,
+    reach: (page) => typePhone(page, '700000001'),
+    fire: async (page) => {
+      await onScreen(page, 'login-continue').click();
+    },
+  },
+  'sign-in code': {
+    member: SIGNED_OUT,
+    reach: (page) => typeCode(page, '700000001'),
+    fire: async (page) => {
+      await onScreen(page, 'code-continue').click();
+    },
+  },
+  'welcome card': {
+    member: SIGNED_OUT,
+    reach: (page) => typeCode(page, '700000002'),
+    fire: async (page) => {
+      await onScreen(page, 'code-continue').click();
+    },
+  },
+  'welcome bind': {
+    member: SIGNED_OUT,
+    reach: (page) => typeCode(page, '700000002'),
+    fire: async (page) => {
+      await onScreen(page, 'code-continue').click();
+    },
+  },
+  'registration save': {
+    member: SIGNED_OUT,
+    reach: async (page) => {
+      await openRegistration(page);
+      await onScreen(page, 'registration-field-LastName').fill('Асанова');
+      await onScreen(page, 'registration-field-FirstName').fill('Айгуль');
+      await onScreen(page, 'registration-field-10').fill('aigul@mail.kg');
+      await onScreen(page, 'registration-field-1-press').click();
+      const day = onScreen(page, 'registration-date-wheel');
+      await day.fill('');
+      await day.pressSequentially('17051990');
+      await onScreen(page, 'registration-date-select').click();
+      await onScreen(page, 'registration-field-2-press').click();
+      await page.getByText('Женский').filter({ visible: true }).click();
+      for (const consent of ['registration-consent-data', 'registration-consent-terms']) {
+        await wheelUntilInView(registrationForm(page), onScreen(page, consent));
+        await onScreen(page, consent).click();
+      }
+      await wheelUntilInView(registrationForm(page), onScreen(page, 'registration-continue'));
+      await expect(onScreen(page, 'registration-continue')).toBeEnabled();
+    },
+    fire: async (page) => {
+      await onScreen(page, 'registration-continue').click();
+    },
+    again: (page) =>
+      onScreen(page, 'registration-continue')
+        .isEnabled({ timeout: 5_000 })
+        .catch(() => false),
+  },
+  // A failed load leads back to the form, from where the terms are opened again.
+  'registration terms': {
+    member: SIGNED_OUT,
+    reach: openRegistration,
+    fire: async (page) => {
+      await wheelUntilInView(
+        registrationForm(page),
+        page.getByText('Программы лояльности').filter({ visible: true }),
+      );
+      await page.getByText('Программы лояльности').filter({ visible: true }).click();
+    },
+    again: (page) =>
+      expect(page.getByText('Заполните анкету').filter({ visible: true }))
+        .toBeVisible({ timeout: 5_000 })
+        .then(
+          () => true,
+          () => false,
+        ),
+  },
+  // The browser says it went offline; the look-up confirms it.
+  offline: {
+    member: SIGNED_OUT,
+    reach: async (page) => {
+      await expect(onScreen(page, 'onboarding-close')).toBeVisible({ timeout: 20_000 });
+    },
+    fire: async (page) => {
+      await page.evaluate(() => {
+        Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+        window.dispatchEvent(new Event('offline'));
+      });
+    },
+  },
 };
 
 // The saved value under "slice.field" as the page holds it now.
@@ -653,9 +1006,12 @@ async function tryKind(
   groupName: string,
   calls: Call[],
   kind: Kind | null,
-) {
+  // The page is still where the calls are made, from the try before.
+  kept = false,
+): Promise<boolean> {
   const group = GROUPS[groupName];
-  await request.post(`${standinURL}/__reset`);
+  // A kept page goes on with what the stand-in holds for it (its sign-in, its form).
+  if (!kept) await request.post(`${standinURL}/__reset`);
   await page.context().clearCookies();
   if (kind === 'time-out') {
     await page
@@ -663,11 +1019,11 @@ async function tryKind(
       .addCookies([{ name: 'faults-fast-timeout', value: '1', url: standinURL.replace(/:\d+$/, '') }]);
   }
   const rules = kind ? await Promise.all(calls.map((call) => ruleFor(request, call, kind))) : [];
-  if (group.reach) {
+  if (group.reach && !kept) {
     await openApp(page);
     await group.reach(page, request);
   }
-  run = { errors: [], leaks: [] };
+  run = { errors: [], leaks: [], alerts: [] };
   const before = new Map<string, unknown>();
   for (const call of calls) {
     for (const path of call.feeds ?? [])
@@ -707,7 +1063,7 @@ async function tryKind(
     baseline = new Map();
     for (const path of calls.flatMap((call) => call.feeds ?? []))
       baseline.set(path, await savedAt(page, path));
-    return;
+    return false;
   }
   const blank = await page.evaluate(() => (document.body.innerText ?? '').trim() === '');
   const recovery = await shown(page, 'Что-то пошло не так');
@@ -736,6 +1092,8 @@ async function tryKind(
     if (run.leaks.length > 0) note(call, kind, 'tokenElsewhere', run.leaks.join(', '));
     if (legit(call, kind)) continue;
     if (call.success && (await call.success(page))) note(call, kind, 'shownAsSuccess', 'success shown');
+    const missing = call.failed ? await call.failed(page) : null;
+    if (missing !== null) note(call, kind, 'shownAsSuccess', missing);
     for (const path of call.feeds ?? []) {
       const now = await savedAt(page, path);
       // Where the app takes numbers written as text (store keys and coordinates), it keeps the same data.
@@ -752,6 +1110,7 @@ async function tryKind(
     }
   }
   await setFaults(request, []);
+  return !crashed && group.again !== undefined && (await group.again(page));
 }
 
 test.setTimeout(240_000);
@@ -768,13 +1127,15 @@ for (const groupName of groupNames) {
     const kinds = [...new Set(calls.flatMap(kindsFor))];
     // The fault-free run first: what the fed paths hold when the calls go well.
     if (calls.some((call) => call.feeds?.length)) await tryKind(page, request, groupName, calls, null);
+    let kept = false;
     for (const kind of kinds) {
-      await tryKind(
+      kept = await tryKind(
         page,
         request,
         groupName,
         calls.filter((call) => kindsFor(call).includes(kind)),
         kind,
+        kept,
       );
     }
     await page.context().close();
