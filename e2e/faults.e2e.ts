@@ -39,7 +39,10 @@ const SHAPE_KINDS = [
 type Kind = (typeof FAILURE_KINDS)[number] | (typeof SHAPE_KINDS)[number];
 // Answers that are well formed, only large: the app may keep them.
 const LEGIT_KINDS: readonly Kind[] = ['10,000 items', '1 MB string'];
-const legit = (_call: Call, kind: Kind) => LEGIT_KINDS.includes(kind);
+// Faulty answers that came out the same as the normal one (no numbers to write as text, say), per call.
+const unchanged = new Set<string>();
+const legit = (call: Call, kind: Kind) =>
+  LEGIT_KINDS.includes(kind) || (call.accepts ?? []).includes(kind) || unchanged.has(`${call.name}|${kind}`);
 
 type Shape = 'list' | 'record' | 'text' | 'write';
 
@@ -56,6 +59,8 @@ type Call = {
   sample?: { url: string; method?: string; data?: unknown; headers?: Record<string, string>; prime?: string };
   // The kinds tried, when not all that fit the shape.
   kinds?: readonly Kind[];
+  // Kinds the app may take as a good answer (the body is not read).
+  accepts?: readonly Kind[];
   // Brings the page to where the call is made and makes it; faults are set just before `fire`.
   group: string;
   // Saved paths this call feeds.
@@ -320,6 +325,8 @@ const CALLS: Call[] = [
     path: '/mobile/login',
     shape: 'record',
     sample: { url: `${PROXY}/login?phone=996700000001`, headers: proxyHeaders },
+    // No field of the answer is read, and an empty body comes from the client as an empty record.
+    accepts: ['null', 'missing fields', 'text for numbers'],
     group: 'sign-in login',
     success: (page) => shown(page, CODE_TITLE),
     failed: errorToldByToast,
@@ -536,6 +543,7 @@ async function ruleFor(request: APIRequestContext, call: Call, kind: Kind): Prom
   const body: unknown = await answer.json();
   const payload = call.envelope && isRecord(body) ? body.data : body;
   const bad = badPayload(kind, payload);
+  if (JSON.stringify(bad) === JSON.stringify(payload)) unchanged.add(`${call.name}|${kind}`);
   return { ...target, status: 200, body: call.envelope && isRecord(body) ? { ...body, data: bad } : bad };
 }
 
@@ -939,7 +947,9 @@ const GROUPS: Record<string, Group> = {
     fire: async (page) => {
       await page.evaluate(() => {
         Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
-        window.dispatchEvent(new Event('offline'));
+        // Chromium tells of a change through its connection record, other browsers through the window.
+        const connection = (navigator as Navigator & { connection?: EventTarget }).connection;
+        (connection ?? window).dispatchEvent(new Event(connection ? 'change' : 'offline'));
       });
     },
   },
