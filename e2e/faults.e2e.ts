@@ -924,10 +924,8 @@ const GROUPS: Record<string, Group> = {
     member: SIGNED_OUT,
     reach: openRegistration,
     fire: async (page) => {
-      await wheelUntilInView(
-        registrationForm(page),
-        page.getByText('Программы лояльности').filter({ visible: true }),
-      );
+      // The link lies in the consents, just above the button.
+      await wheelUntilInView(registrationForm(page), onScreen(page, 'registration-continue'));
       await page.getByText('Программы лояльности').filter({ visible: true }).click();
     },
     again: (page) =>

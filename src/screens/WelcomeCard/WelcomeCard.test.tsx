@@ -7,7 +7,7 @@ import {
   type Indicator,
   UserService,
 } from '../../services';
-import { setToken } from '../../store';
+import { logOut, setToken } from '../../store';
 import { failed, makeSignInStore, ok, renderSignIn, settle, stack } from '../CodeConfirm/testing';
 import { cardNumberText, NO_CARD_NUMBER } from './components/CardPreview';
 import { FAILURE_TEXT, RETRY_TEXT } from '.';
@@ -181,6 +181,18 @@ describe('WelcomeCard', () => {
     await settle();
     expect(stack().names).toEqual(['Login']);
     expect(store.getState().appGlobalState.token).toBe('lt-1');
+  });
+
+  it('a session the server ends during the loads goes back to Login, never a spinner left alone', async () => {
+    const { store } = await open({ token: 'lt-1' });
+    await answer(requests.points[0], { Amount: 7 });
+    // What a 401 answer does: the sign-out takes the token, and the pending load's answers are dropped.
+    act(() => {
+      store.dispatch(logOut());
+    });
+    await refuse(requests.cards[0], { data: {}, status: 401, statusText: 'Unauthorized' });
+    await settle();
+    expect(stack().names).toEqual(['Login']);
   });
 
   it('drops the answers of a load made with an older token, and waits for the current one before "Хорошо"', async () => {

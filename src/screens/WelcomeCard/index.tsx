@@ -1,5 +1,13 @@
 import { ActivityIndicatorView, GhostButton, Text, UsualButton, View } from '../../components';
-import { useCallback, useEffect, useLatestLoad, useNavigation, useState, useTranslation } from '../../hooks';
+import {
+  useCallback,
+  useEffect,
+  useLatestLoad,
+  useNavigation,
+  useRef,
+  useState,
+  useTranslation,
+} from '../../hooks';
 import { DiscountCardService, type DiscountCard, failureToastText, UserService } from '../../services';
 import {
   setDiscountCard,
@@ -100,9 +108,16 @@ export function WelcomeCard() {
   );
 
   // Every token that arrives starts a load; on the road from the code screen it comes about a second late.
+  // A token taken away (the server ended the session) leaves nothing to load: the road starts over.
+  const hadToken = useRef(false);
   useEffect(() => {
-    if (token) load(token);
-  }, [token, load]);
+    if (token) {
+      hadToken.current = true;
+      load(token);
+    } else if (hadToken.current) {
+      navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+    }
+  }, [token, load, navigation]);
 
   useEffect(() => {
     if (indicator && discountCard) setLoading(false);
