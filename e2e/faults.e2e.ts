@@ -387,8 +387,8 @@ const CALLS: Call[] = [
     method: 'GET',
     path: '/mobile/term',
     shape: 'text',
-    // Read as text or a record: only the failures and an empty answer.
-    kinds: [...FAILURE_KINDS, 'null'],
+    // Read as text or a record, an empty body as an empty page: only the failures.
+    kinds: FAILURE_KINDS,
     group: 'registration terms',
     success: async (page) => (await onScreen(page, 'loyalty-program-page').count()) > 0,
   },
@@ -1118,6 +1118,10 @@ async function tryKind(
     }
   }
   await setFaults(request, []);
+  // A held write is carried out by the stand-in once its delay is over, after the page gave up: let it land
+  // before the next try resets the stand-in, or it changes what that try starts from.
+  if (kind === 'time-out' && calls.some((call) => call.shape === 'write'))
+    await page.waitForTimeout(TIMEOUT_DELAY_MS);
   return !crashed && group.again !== undefined && (await group.again(page));
 }
 
@@ -1167,7 +1171,11 @@ test.afterAll(() => {
     `| ${header.map(() => '---').join(' | ')} |`,
     ...rows.map((row) => `| ${row.join(' | ')} |`),
   ].join('\n');
-  const text = `${table}\n${findings.length ? `\n${findings.map((line) => `- ${line}`).join('\n')}\n` : ''}`;
+  const footnote =
+    '\nNot tried: the single mailing (getMailingById), a single feedback request (getFeedbackHistoryByID) and ' +
+    'the push-device registration (PUT /mobile/messaging, not sent on the web) are not made by any screen in ' +
+    'the browser.\n';
+  const text = `${table}\n${footnote}${findings.length ? `\n${findings.map((line) => `- ${line}`).join('\n')}\n` : ''}`;
   console.log(`\nFault suite\n${text}`);
   fs.mkdirSync('artifacts', { recursive: true });
   fs.writeFileSync('artifacts/faults.md', `# Fault suite\n\n${text}`);

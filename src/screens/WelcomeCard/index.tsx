@@ -109,12 +109,12 @@ export function WelcomeCard() {
 
   // Every token that arrives starts a load; on the road from the code screen it comes about a second late.
   // A token taken away (the server ended the session) leaves nothing to load: the road starts over.
-  const hadToken = useRef(false);
+  const hadTokenRef = useRef(false);
   useEffect(() => {
     if (token) {
-      hadToken.current = true;
+      hadTokenRef.current = true;
       load(token);
-    } else if (hadToken.current) {
+    } else if (hadTokenRef.current) {
       navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
     }
   }, [token, load, navigation]);
