@@ -701,6 +701,15 @@ async function openRegistration(page: Page) {
 
 const registrationForm = (page: Page) => onScreen(page, 'registration-field-9-box').locator('..');
 
+// The code checked for the member whose cards are all blocked: the welcome card opens.
+const welcomeCard: Group = {
+  member: SIGNED_OUT,
+  reach: (page) => typeCode(page, '700000002'),
+  fire: async (page) => {
+    await onScreen(page, 'code-continue').click();
+  },
+};
+
 const GROUPS: Record<string, Group> = {
   'start-up': { fire: openApp },
   'start-up coupons': { fire: openApp },
@@ -876,20 +885,9 @@ const GROUPS: Record<string, Group> = {
       await onScreen(page, 'code-continue').click();
     },
   },
-  'welcome card': {
-    member: SIGNED_OUT,
-    reach: (page) => typeCode(page, '700000002'),
-    fire: async (page) => {
-      await onScreen(page, 'code-continue').click();
-    },
-  },
-  'welcome bind': {
-    member: SIGNED_OUT,
-    reach: (page) => typeCode(page, '700000002'),
-    fire: async (page) => {
-      await onScreen(page, 'code-continue').click();
-    },
-  },
+  // The bind goes out once the cards have come: the same sign-in, tried apart.
+  'welcome card': welcomeCard,
+  'welcome bind': welcomeCard,
   'registration save': {
     member: SIGNED_OUT,
     reach: async (page) => {
