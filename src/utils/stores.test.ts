@@ -74,10 +74,40 @@ describe('filterDuplicatest', () => {
     ['no MapY', { ID: 1, MapX: 42.8 }],
     ['empty MapX', { ID: 1, MapX: '', MapY: 74.6 }],
     ['null MapY', { ID: 1, MapX: 42.8, MapY: null }],
-  ])('drops a row with %s and keeps the stores held so far when nothing is left', (_name, row) => {
-    const result = filterDuplicatest([row], previous);
-    expect(result).toEqual(previous);
-    expect(result).not.toBe(previous);
+  ])('drops a row with %s and keeps the list held so far itself when nothing is left', (_name, row) => {
+    expect(filterDuplicatest([row], previous)).toBe(previous);
+  });
+
+  describe('an answer equal to the held list gives back the held list itself', () => {
+    const rows = [
+      { ID: 1, Name: 'Один', Address: 'ул. Старая, 1 Режим работы: с 9:00.', MapX: '42.8', MapY: 74.6 },
+      { ID: 2, Name: 'Два', Address: 'ул. Новая, 2', MapX: 42.9, MapY: 74.7, IsClosed: true },
+    ];
+    const held = filterDuplicatest(rows, []);
+
+    it('for the same rows sent again, in a new answer', () => {
+      expect(filterDuplicatest(structuredClone(rows), held)).toBe(held);
+    });
+
+    it.each([
+      ['a name', { Name: 'Один!' }],
+      ['an address', { Address: 'ул. Старая, 3' }],
+      ['the opening hours', { Address: 'ул. Старая, 1 Режим работы: с 10:00.' }],
+      ['a coordinate', { MapX: '42.81' }],
+      ['the closed mark', { IsClosed: true }],
+    ])('but not when %s changed', (_name, change) => {
+      const next = filterDuplicatest([{ ...rows[0], ...change }, rows[1]], held);
+      expect(next).not.toBe(held);
+      expect(next).not.toEqual(held);
+    });
+
+    it.each([
+      ['a store added', [...rows, { ID: 3, Address: 'c', MapX: 1, MapY: 1 }]],
+      ['a store gone', [rows[0]]],
+      ['the order changed', [rows[1], rows[0]]],
+    ])('but not with %s', (_name, next) => {
+      expect(filterDuplicatest(next, held)).not.toBe(held);
+    });
   });
 
   it('keeps the last row of a repeated id at the first row place, number and text alike', () => {
@@ -110,7 +140,7 @@ describe('filterDuplicatest', () => {
   });
 
   it.each([null, undefined, { data: [] }, 'x'])('keeps the stores held so far for a body %p', (body) => {
-    expect(filterDuplicatest(body, previous)).toEqual(previous);
+    expect(filterDuplicatest(body, previous)).toBe(previous);
   });
 });
 
@@ -132,6 +162,24 @@ describe('store search', () => {
     const result = getFilteredShopList({ shopList: shops, textOfSearch: undefined });
     expect(result).toEqual(shops);
     expect(result).not.toBe(shops);
+  });
+
+  it('lower-cases each address once per list, not once per key', () => {
+    const many = Array.from({ length: 50 }, (_, i) => shop(String(i), `ул. Садовая, ${i}`));
+    const lower = jest.spyOn(String.prototype, 'toLocaleLowerCase');
+    try {
+      const found = ['с', 'са', 'сад', 'са', 'с'].map(
+        (textOfSearch) => getFilteredShopList({ shopList: many, textOfSearch }).length,
+      );
+      expect(found).toEqual([50, 50, 50, 50, 50]);
+      // The addresses once, and each key's own text.
+      expect(lower).toHaveBeenCalledTimes(many.length + 5);
+      // A new list (a new answer) is lower-cased anew.
+      getFilteredShopList({ shopList: [...many], textOfSearch: 'с' });
+      expect(lower).toHaveBeenCalledTimes(2 * many.length + 6);
+    } finally {
+      lower.mockRestore();
+    }
   });
 
   it.each([

@@ -58,16 +58,26 @@ const hasCoordinates = (row: unknown): row is StoreRow =>
   !isZeroOrEmpty((row as StoreRow).MapX) &&
   !isZeroOrEmpty((row as StoreRow).MapY);
 
+const SHOP_FIELDS = ['id', 'name', 'address', 'timeWork', 'latitude', 'longitude', 'IsClosed'] as const;
+
+const sameShops = (a: readonly Shop[], b: readonly Shop[]): boolean =>
+  a.length === b.length &&
+  a.every((shop, i) => {
+    const other: Shop | null | undefined = b[i];
+    return other != null && SHOP_FIELDS.every((field) => shop[field] === other[field]);
+  });
+
 // Rows that cannot go on the map are dropped; a repeated id keeps the last row at the first row's place. An
-// answer without a single placeable store keeps the stores held so far.
+// answer without a single placeable store keeps the stores held so far. An answer that changes nothing gives
+// back the held list itself, so that nothing downstream (the saved state above all) sees a change.
 export function filterDuplicatest(rows: unknown, previous: Shop[]): Shop[] {
   const held: Shop[] = Array.isArray(previous) ? previous : [];
   if (!Array.isArray(rows)) {
-    return [...held];
+    return held;
   }
   const placeable = rows.filter(hasCoordinates);
   if (placeable.length === 0) {
-    return [...held];
+    return held;
   }
   try {
     const byId = new Map<string, Shop>();
@@ -75,7 +85,8 @@ export function filterDuplicatest(rows: unknown, previous: Shop[]): Shop[] {
       const shop = toShop(row);
       byId.set(shop.id, shop);
     }
-    return [...byId.values()];
+    const next = [...byId.values()];
+    return sameShops(next, held) ? held : next;
   } catch (error) {
     console.error('Error for get srotes data', error);
     return held;
@@ -94,6 +105,21 @@ export function isSearch(shop: Shop | null | undefined, text: string | null | un
   return shop.address.toLocaleLowerCase().includes((text as string).toLocaleLowerCase());
 }
 
+// The lower-cased address of each store, made once per list: a key then costs one pass of `includes`. The
+// lists are the store's own and never change in place, so the list itself is the key.
+const searchTexts = new WeakMap<readonly Shop[], (string | null)[]>();
+
+function searchTextsOf(list: readonly Shop[]): (string | null)[] {
+  let texts = searchTexts.get(list);
+  if (!texts) {
+    texts = list.map((shop) =>
+      shop && typeof shop.address === 'string' ? shop.address.toLocaleLowerCase() : null,
+    );
+    searchTexts.set(list, texts);
+  }
+  return texts;
+}
+
 export function getFilteredShopList({
   shopList,
   textOfSearch,
@@ -103,10 +129,16 @@ export function getFilteredShopList({
 }): Shop[] {
   const list = Array.isArray(shopList) ? shopList : [];
   const text = textOfSearch ?? '';
-  if (text.trim() !== '') {
-    return list.filter((shop) => isSearch(shop, text));
+  if (text.trim() === '') {
+    return [...list];
   }
-  return [...list];
+  const wanted = text.toLocaleLowerCase();
+  const texts = searchTextsOf(list);
+  const found: Shop[] = [];
+  for (let i = 0; i < list.length; i += 1) {
+    if (texts[i]?.includes(wanted)) found.push(list[i]);
+  }
+  return found;
 }
 
 export type Coordinate = number | string | null | undefined;

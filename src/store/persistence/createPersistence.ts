@@ -200,13 +200,26 @@ export function createPersistence({
     return writes;
   };
 
+  // The entry as the storage holds it, as far as this run knows: a write of the same text is left out, so a
+  // start that changed nothing writes nothing (the restore alone makes the library write the whole entry).
+  let storedEntry: string | null = null;
+
   const write = (key: string, value: string) =>
-    enqueue(() => storage.setItem(key, key === ENTRY_KEY ? overSavedEntry(value) : value));
+    enqueue(async () => {
+      if (key !== ENTRY_KEY) return storage.setItem(key, value);
+      const entry = overSavedEntry(value);
+      if (entry === storedEntry) return;
+      await storage.setItem(key, entry);
+      storedEntry = entry;
+    });
 
   const gatedStorage: KeyValueStorage = {
     getItem: async (key) => {
       const raw = await storage.getItem(key);
-      if (key === ENTRY_KEY) rawRead = raw;
+      if (key === ENTRY_KEY) {
+        rawRead = raw;
+        storedEntry = raw;
+      }
       return raw;
     },
     setItem: (key, value) => {
@@ -218,7 +231,12 @@ export function createPersistence({
     },
     // A saved entry found late is never removed by this run.
     removeItem: (key) =>
-      writesAllowed && !lateEntry ? enqueue(() => storage.removeItem(key)) : Promise.resolve(),
+      writesAllowed && !lateEntry
+        ? enqueue(async () => {
+            await storage.removeItem(key);
+            if (key === ENTRY_KEY) storedEntry = null;
+          })
+        : Promise.resolve(),
   };
 
   const syncToken = () => {

@@ -6,6 +6,7 @@ import { setInitialLogin, setToken, setUserAuthorizationPhone } from '../appGlob
 import { setAppSettings } from '../appSettings';
 import { configureAppStore } from '../configureAppStore';
 import { rootReducer } from '../rootReducer';
+import { setStores } from '../stores';
 import { setUser } from '../user';
 import { PERSIST_KEY, RESTORE_TIMEOUT_MS, TOKEN_KEY } from './createPersistence';
 import type { KeyValueStorage, SecureStorage } from './types';
@@ -150,6 +151,46 @@ describe('restore', () => {
     );
     expect(state.appSettings).toEqual(older);
     expect('avoidDoubleBrightness' in state.appSettings).toBe(false);
+  });
+});
+
+describe('a start that changed nothing', () => {
+  const storeRows = [
+    { ID: 1, Name: 'Корвел', Address: 'пр. Манаса, 1 Режим работы: с 8:00.', MapX: 42.8, MapY: 74.6 },
+    { ID: 2, Name: 'Корвел 2', Address: 'ул. Токтогула, 2', MapX: '42.9', MapY: '74.7' },
+  ];
+
+  async function firstRun() {
+    const { storage, items } = memoryStorage();
+    const secure = memorySecureStorage();
+    const first = configureAppStore({ storage, secureStorage: secure.secureStorage });
+    await restored(first);
+    first.store.dispatch(setToken('loyalty-token'));
+    first.store.dispatch(setStores(storeRows));
+    first.store.dispatch(setAppSettings(savedSettings));
+    await written(first);
+    const setItem = jest.spyOn(storage, 'setItem');
+    const next = configureAppStore({ storage, secureStorage: secure.secureStorage });
+    await restored(next);
+    return { next, items, setItem };
+  }
+
+  it('writes nothing, though the same store list and settings come again', async () => {
+    const { next, setItem } = await firstRun();
+    const held = next.store.getState().stores;
+    next.store.dispatch(setStores(structuredClone(storeRows)));
+    next.store.dispatch(setAppSettings(savedSettings));
+    await written(next);
+    expect(next.store.getState().stores).toBe(held);
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('writes a store list that did change, once', async () => {
+    const { next, items, setItem } = await firstRun();
+    next.store.dispatch(setStores([storeRows[0]]));
+    await written(next);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect((readEntry(items)?.stores as { id: string }[]).map((shop) => shop.id)).toEqual(['1']);
   });
 });
 
