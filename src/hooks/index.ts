@@ -3,6 +3,7 @@ export {
   useCallback,
   useContext,
   useDebugValue,
+  useDeferredValue,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -25,6 +26,7 @@ export { useTranslation } from 'react-i18next';
 export { useBoolean, useCounter as useNumber } from 'usehooks-ts';
 export { useArray } from './useArray';
 export { usePrevious } from './usePrevious';
+export { useHeldWhileHidden } from './useHeldWhileHidden';
 export { useLatestLoad, type LoadTicket } from './useLatestLoad';
 export { useAnimationClock, type AnimationClock } from './useAnimationClock';
 export { useAppFonts } from './useAppFonts';

@@ -1,5 +1,5 @@
 import { FlatList, View } from '../../components';
-import { useCallback, useMemo } from '../../hooks';
+import { useCallback, useHeldWhileHidden, useMemo } from '../../hooks';
 import { useAppSelector } from '../../store';
 import { getFilteredShopList, type Shop } from '../../utils';
 import { ShopListItem } from './components';
@@ -7,13 +7,17 @@ import { styles } from './styles';
 
 const keyOf = (shop: Shop) => shop.id;
 
-// The second tab of the stores screen: a card for each store whose address matches the search.
-export function ShopList() {
+// The second tab of the stores screen: a card for each store whose address matches the search. Out of sight
+// (`shown` false, the map tab in front) it keeps the list it drew.
+export function ShopList({ shown = true }: { shown?: boolean }) {
   const stores = useAppSelector((state) => state.stores);
-  const textOfSearch = useAppSelector((state) => state.search.textOfSearch);
+  const textOfSearch = useHeldWhileHidden(
+    useAppSelector((state) => state.search.textOfSearch),
+    shown,
+  );
   const geolocation = useAppSelector((state) => state.appSettings.geolocation);
 
-  const shown = useMemo(
+  const found = useMemo(
     () => getFilteredShopList({ shopList: stores, textOfSearch }),
     [stores, textOfSearch],
   );
@@ -37,7 +41,7 @@ export function ShopList() {
     <View style={styles.screen} testID="shop-list-screen">
       <FlatList
         testID="shop-list"
-        data={shown}
+        data={found}
         keyExtractor={keyOf}
         renderItem={renderItem}
         style={styles.list}

@@ -1,6 +1,15 @@
 import { View } from '../../components';
 import { initRegion, sizes } from '../../constants';
-import { useCallback, useEffect, useIsFocused, useMemo, useRef, useState } from '../../hooks';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useHeldWhileHidden,
+  useIsFocused,
+  useMemo,
+  useRef,
+  useState,
+} from '../../hooks';
 import { setAppSettings, useAppDispatch, useAppSelector } from '../../store';
 import { getFilteredShopList, type Shop } from '../../utils';
 import {
@@ -24,11 +33,15 @@ const START_STEP_MS = 1000;
 const LOCATE_DELTA = 0.003;
 const MIN_LATITUDE_DELTA = 0.00025;
 
-// The first tab of the stores screen: the stores that match the search on a clustering map.
-export function ShopMap() {
+// The first tab of the stores screen: the stores that match the search on a clustering map. Out of sight
+// (`shown` false, the list tab in front) it keeps the markers it drew.
+export function ShopMap({ shown = true }: { shown?: boolean }) {
   const dispatch = useAppDispatch();
   const stores = useAppSelector((state) => state.stores);
-  const textOfSearch = useAppSelector((state) => state.search.textOfSearch);
+  const textOfSearch = useHeldWhileHidden(
+    useAppSelector((state) => state.search.textOfSearch),
+    shown,
+  );
   const geolocation = useAppSelector((state) => state.appSettings.geolocation);
   const isFocused = useIsFocused();
 
@@ -46,10 +59,13 @@ export function ShopMap() {
     latestStoresRef.current = stores;
   }, [stores]);
 
-  const markers = useMemo(
-    () => toStoreMarkers(getFilteredShopList({ shopList: stores, textOfSearch })),
+  const found = useMemo(
+    () => getFilteredShopList({ shopList: stores, textOfSearch }),
     [stores, textOfSearch],
   );
+  // The markers and their clustering follow a moment later, in a render that a key can interrupt.
+  const deferredFound = useDeferredValue(found);
+  const markers = useMemo(() => toStoreMarkers(deferredFound), [deferredFound]);
 
   const selectShop = useCallback((shop: Shop | null) => {
     if (!shop || JSON.stringify(shop) === JSON.stringify(selectedRef.current)) {
@@ -138,18 +154,27 @@ export function ShopMap() {
     );
   };
 
-  return (
-    <View style={styles.screen} testID="shop-map-screen">
+  const selectedId = selectedShop?.id ?? null;
+  // The same element while its inputs stay: a render for a key (or a held text) leaves the map alone.
+  const map = useMemo(
+    () => (
       <StoreMapView
         ref={mapRef}
         testID="shop-map-view"
         initialRegion={initRegion}
         markers={markers}
-        selectedId={selectedShop?.id ?? null}
+        selectedId={selectedId}
         onMarkerPress={selectShop}
         onMapReady={onMapReady}
         onRegionChangeComplete={onRegionChangeComplete}
       />
+    ),
+    [markers, selectedId, selectShop, onMapReady, onRegionChangeComplete],
+  );
+
+  return (
+    <View style={styles.screen} testID="shop-map-screen">
+      {map}
       <View style={styles.buttons} pointerEvents="box-none">
         <View>
           {zoomInHidden ? null : (

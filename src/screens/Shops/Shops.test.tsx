@@ -12,7 +12,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-// The tab not shown stays mounted but hidden from the member; both tabs filter at once.
+// The tab not shown stays mounted but hidden from the member; it follows the search once it is shown.
 const hidden = { includeHiddenElements: true };
 const listCards = () =>
   screen.queryAllByTestId(/^shop-list-item-\d+$/, hidden).map((card) => card.props.testID);
@@ -43,7 +43,7 @@ describe('Shops', () => {
     expect(dot()).toBeNull();
   });
 
-  it('the search button shows the list and opens the bar; typing filters the list and the map at once', async () => {
+  it('the search button shows the list and opens the bar; typing filters the list, the map when shown', async () => {
     const { store, types } = await renderShops();
     fireEvent.press(screen.getByTestId('shops-search-button'));
     expect(tabSelected('shops-tab-list')).toBe(true);
@@ -56,8 +56,21 @@ describe('Shops', () => {
     ]);
     expect(store.getState().search.textOfSearch).toBe('садовая');
     expect(listCards()).toEqual(['shop-list-item-1', 'shop-list-item-3']);
-    expect(mapMarkers()).toEqual(['shop-map-marker-1', 'shop-map-marker-3']);
     expect(dot()).toBeOnTheScreen();
+    // The map out of sight did no work for the keys.
+    expect(mapMarkers()).toEqual(['shop-map-marker-1', 'shop-map-marker-2', 'shop-map-marker-3']);
+
+    fireEvent.press(screen.getByTestId('shops-tab-map'));
+    await settle();
+    expect(mapMarkers()).toEqual(['shop-map-marker-1', 'shop-map-marker-3']);
+
+    // Now the list is out of sight: it keeps what it drew until it is shown again.
+    type('мира');
+    await settle();
+    expect(mapMarkers()).toEqual(['shop-map-marker-2']);
+    expect(listCards()).toEqual(['shop-list-item-1', 'shop-list-item-3']);
+    fireEvent.press(screen.getByTestId('shops-tab-list'));
+    expect(listCards()).toEqual(['shop-list-item-2']);
   });
 
   it('keeps the text exactly as typed: blanks light the dot but filter nothing', async () => {
@@ -67,6 +80,8 @@ describe('Shops', () => {
     expect(store.getState().search.textOfSearch).toBe('   ');
     expect(dot()).toBeOnTheScreen();
     expect(listCards()).toHaveLength(STORES.length);
+    fireEvent.press(screen.getByTestId('shops-tab-map'));
+    await settle();
     expect(mapMarkers()).toHaveLength(STORES.length);
   });
 
@@ -96,6 +111,7 @@ describe('Shops', () => {
     expect(dot()).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('shops-search-button'));
     fireEvent.press(screen.getByTestId('shops-tab-map'));
+    await settle();
     expect(tabSelected('shops-tab-map')).toBe(true);
     expect(screen.queryAllByTestId(/^shop-map-marker-\d+$/).map((m) => m.props.testID)).toEqual([
       'shop-map-marker-2',

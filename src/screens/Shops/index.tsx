@@ -1,4 +1,4 @@
-import { SceneMap, TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { SafeAreaView, StatusBar, Text, View } from '../../components';
 import { colors } from '../../constants';
@@ -11,6 +11,7 @@ import { styles } from './styles';
 type ShopsRoute = { key: 'first' | 'second'; title: string };
 type TabBarProps = Parameters<typeof TabBar<ShopsRoute>>[0];
 
+const MAP_TAB = 0;
 const LIST_TAB = 1;
 const TAB_TEST_IDS = { first: { testID: 'shops-tab-map' }, second: { testID: 'shops-tab-list' } };
 
@@ -41,12 +42,17 @@ export function Shops() {
   const textOfSearch = useAppSelector((state) => state.search.textOfSearch);
   const [index, setIndex] = useState(0);
   const [isVisibleSearch, setIsVisibleSearch] = useState(false);
-  // Built once, when the screen is first drawn; the scenes come from the screens index at that point.
+  // Built once, when the screen is first drawn.
   const [routes] = useState<ShopsRoute[]>(() => [
     { key: 'first', title: t('blockShops.screenShop.tabShopMap') },
     { key: 'second', title: t('blockShops.screenShop.tabShopLists') },
   ]);
-  const renderScene = useMemo(() => SceneMap({ first: ShopMap, second: ShopList }), []);
+  // The scene out of sight holds its search text, so a key costs only the scene in front.
+  const renderScene = useCallback(
+    ({ route }: { route: ShopsRoute }) =>
+      route.key === 'first' ? <ShopMap shown={index === MAP_TAB} /> : <ShopList shown={index === LIST_TAB} />,
+    [index],
+  );
   const initialLayout = useMemo(() => ({ width }), [width]);
 
   const openSearch = useCallback(() => {
