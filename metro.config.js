@@ -5,6 +5,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+// The web preview's fonts are WOFF2 subsets (src/assets/fonts.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 // The kit's pieces take one another through the components index, and two screens take their tab scenes through
 // the screens index: those cycles are by design, and the development server would print one warning for each,

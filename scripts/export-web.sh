@@ -13,3 +13,4 @@ export EXPO_PUBLIC_DEV_PAGES=1
 # --clear: Metro caches the inlined EXPO_PUBLIC_* values, so a build for other addresses must start fresh. The
 # cache is this checkout's own (metro.config.js), so clearing it never touches another checkout's build.
 CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir "${WEB_DIST:-dist}" --clear "$@"
+node scripts/preload-fonts.mjs "${WEB_DIST:-dist}"
