@@ -62,7 +62,7 @@ export { BlurView } from 'expo-blur';
 export { VibrancyView, type VibrancyViewProps } from './layout/VibrancyView';
 export { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 export { SwipeListView } from 'react-native-swipe-list-view';
-export { default as RenderHtml } from 'react-native-render-html';
+export { RenderHtml } from './typography/ServerHtml/renderer';
 export { WebView } from 'react-native-webview';
 export { default as MaskInput } from 'react-native-mask-input';
 export { CodeField } from 'react-native-confirmation-code-field';

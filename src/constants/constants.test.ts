@@ -22,9 +22,6 @@ describe('constants index', () => {
         'sizes',
         'urls',
         'initRegion',
-        'license',
-        'privacyPolicy',
-        'rule',
         'config',
       ].sort(),
     );

@@ -1,4 +1,9 @@
+import { render, screen } from '@testing-library/react-native';
+import { type ComponentType, createElement } from 'react';
+
+import { Text } from '../components';
 import * as screens from '.';
+import { lazyScreen } from './lazyScreen';
 
 // Every screen name of the app, and only those.
 const NAMES = [
@@ -50,5 +55,30 @@ describe('screens index', () => {
 
   it('Support and ProfileHelp are one screen', () => {
     expect(screens.Support).toBe(screens.ProfileHelp);
+  });
+});
+
+describe('the browser screens index', () => {
+  it('holds the same names, the phone entry itself and every other screen loaded when first drawn', () => {
+    const phone = screens as Record<string, unknown>;
+    const web = require('./index.web') as Record<string, unknown>;
+    expect(Object.keys(web).sort()).toEqual([...NAMES].sort());
+    expect(web.Login).toBe(phone.Login);
+    for (const name of NAMES.filter((n) => n !== 'Login')) expect(web[name]).not.toBe(phone[name]);
+    expect(web.Support).toBe(web.ProfileHelp);
+  });
+
+  it('a lazy screen draws nothing until its code is there, then the screen with its props', async () => {
+    let arrive: (component: ComponentType<{ word: string }>) => void = () => undefined;
+    const Lazy = lazyScreen<{ word: string }>(
+      () =>
+        new Promise((resolve) => {
+          arrive = resolve;
+        }),
+    );
+    render(createElement(Lazy, { word: 'Карта' }));
+    expect(screen.queryByText('Карта')).toBeNull();
+    arrive(({ word }) => createElement(Text, null, word));
+    expect(await screen.findByText('Карта')).toBeOnTheScreen();
   });
 });

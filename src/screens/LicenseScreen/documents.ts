@@ -1,4 +1,5 @@
-import { license, privacyPolicy, rule } from '../../constants';
+// Not through the constants index: on the web the texts come with this screen's own bundle.
+import { license, privacyPolicy, rule } from '../../constants/legalTexts';
 
 export type LegalDocument = { title: string; text: string };
 

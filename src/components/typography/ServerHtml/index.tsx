@@ -1,4 +1,5 @@
-import { type RenderHTMLProps, type RenderersProps } from 'react-native-render-html';
+// A type import only: the renderer itself is fetched on first use in the browser (./renderer.web.tsx).
+import type { RenderHTMLProps, RenderersProps } from 'react-native-render-html';
 
 import { RenderHtml } from '../..';
 import { fonts } from '../../../constants';

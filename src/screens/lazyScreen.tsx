@@ -1,0 +1,15 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+
+// A screen whose code the browser fetches only when it is first drawn (a split point of the web export). Until
+// its bundle has arrived the screen's place stays empty.
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Screen = lazy(async () => ({ default: await load() }));
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
