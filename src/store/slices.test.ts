@@ -260,6 +260,9 @@ describe('update functions', () => {
     const next = rootReducer(state(), setAppSettings({ geolocation: true }));
     expect(next.appSettings).toEqual({ ...state().appSettings, geolocation: true });
     expect(rootReducer(next, resetAppSettings()).appSettings).toEqual(state().appSettings);
+    // The values it holds already leave the settings as they are, so nothing is saved again.
+    expect(rootReducer(next, setAppSettings({ geolocation: true })).appSettings).toBe(next.appSettings);
+    expect(rootReducer(next, setAppSettings({ geolocation: false })).appSettings).not.toBe(next.appSettings);
   });
 
   it('keeps the search text as typed until reset', () => {

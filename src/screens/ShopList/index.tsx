@@ -44,6 +44,9 @@ export function ShopList({ shown = true }: { shown?: boolean }) {
         data={found}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        // Each key of the search gives a new list: fewer cards kept around the visible ones means fewer to
+        // draw anew per key (two screens' worth either side still covers a wheel turn).
+        windowSize={5}
         style={styles.list}
         contentContainerStyle={styles.content}
       />

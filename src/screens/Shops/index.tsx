@@ -60,9 +60,10 @@ export function Shops() {
     setIsVisibleSearch(true);
   }, []);
 
-  return (
-    <View style={styles.screen} testID="shops-screen">
-      <StatusBar barStyle="dark-content" backgroundColor={colors.white_FFFFFF} />
+  // The same element while the tab stays: a key re-renders the bar and the scenes that read the text, not the
+  // tab view with its tab bar.
+  const tabs = useMemo(
+    () => (
       <TabView
         navigationState={{ index, routes }}
         renderScene={renderScene}
@@ -72,6 +73,14 @@ export function Shops() {
         commonOptions={commonOptions}
         options={TAB_TEST_IDS}
       />
+    ),
+    [index, routes, renderScene, initialLayout],
+  );
+
+  return (
+    <View style={styles.screen} testID="shops-screen">
+      <StatusBar barStyle="dark-content" backgroundColor={colors.white_FFFFFF} />
+      {tabs}
       <ButtonCustom onPress={openSearch} isFilterEmpty={textOfSearch.length === 0} />
       <Search
         isVisibleSearch={isVisibleSearch}

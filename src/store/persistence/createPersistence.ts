@@ -165,8 +165,9 @@ export function createPersistence({
   // The entry to store when a late read found one: the saved slices, with this run's changes laid over them.
   const overSavedEntry = (value: string): string => {
     const saved = lateEntry;
+    if (!saved) return value;
     const run = parseEntry(value);
-    if (!saved || !run) return value;
+    if (!run) return value;
     const out: Record<string, string> = { ...run };
     for (const slice of SAVED_SLICES) {
       if (!(slice in saved)) continue;
