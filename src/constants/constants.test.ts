@@ -22,6 +22,9 @@ describe('constants index', () => {
         'sizes',
         'urls',
         'initRegion',
+        'license',
+        'privacyPolicy',
+        'rule',
         'config',
       ].sort(),
     );

@@ -3,7 +3,7 @@ import '../../navigation/testRuntime';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { license, privacyPolicy, rule } from '../../constants/legalTexts';
+import { license, privacyPolicy, rule } from '../../constants';
 import { goBack, navigate } from '../../helpers';
 import { focused, makeNavigationStore, renderApp, SIGNED_IN } from '../../navigation/testing';
 
