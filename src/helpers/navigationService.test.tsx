@@ -73,12 +73,12 @@ describe('navigation commands', () => {
 
   it('move the mounted container and record the route name at every change', () => {
     mount();
-    expect(helpers.currentRouteName()).toBe('');
+    expect(helpers.currentRouteName).toBe('');
 
     act(() => navigate('TypeNotifications', { needRefresh: true }));
     expect(current()).toMatchObject({ name: 'TypeNotifications', params: { needRefresh: true } });
     // The first route down, not the focused one.
-    expect(helpers.currentRouteName()).toBe('Main');
+    expect(helpers.currentRouteName).toBe('Main');
 
     act(() => push('Support'));
     act(() => push('Support'));
@@ -99,7 +99,7 @@ describe('navigation commands', () => {
     );
     expect(routeNames()).toEqual(['Support', 'TypeNotifications']);
     expect(current()?.name).toBe('TypeNotifications');
-    expect(helpers.currentRouteName()).toBe('Support');
+    expect(helpers.currentRouteName).toBe('Support');
 
     act(() => reset('Main'));
     expect(routeNames()).toEqual(['Main']);

@@ -17,10 +17,8 @@ const NO_SCREEN_NAME = 'No Screen Name';
 // Filled by the navigation container while it is mounted; the commands below do nothing until then.
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-// The name from the first routes down, not the focused ones; kept for diagnostics only. Read through a function:
-// the web export's tree shaking drops an exported `let` that nothing imports yet keeps the assignments to it.
-let routeName = '';
-export const currentRouteName = (): string => routeName;
+// The name from the first routes down, not the focused ones; kept for diagnostics only.
+export let currentRouteName = '';
 
 function ready(): boolean {
   return navigationRef.isReady();
@@ -72,5 +70,5 @@ export function parseRoute(state: AnyState | null | undefined): string {
 }
 
 export function onStateChange(state: NavigationState | undefined): void {
-  routeName = parseRoute(state);
+  currentRouteName = parseRoute(state);
 }
