@@ -68,7 +68,7 @@ describe('the browser screens index', () => {
     expect(web.Support).toBe(web.ProfileHelp);
   });
 
-  it('a lazy screen draws nothing until its code is there, then the screen with its props', async () => {
+  it('a lazy screen shows the spinner until its code is there, then the screen with its props', async () => {
     let arrive: (component: ComponentType<{ word: string }>) => void = () => undefined;
     const Lazy = lazyScreen<{ word: string }>(
       () =>
@@ -78,7 +78,9 @@ describe('the browser screens index', () => {
     );
     render(createElement(Lazy, { word: 'Карта' }));
     expect(screen.queryByText('Карта')).toBeNull();
+    expect(screen.getByTestId('activity-indicator-view')).toBeOnTheScreen();
     arrive(({ word }) => createElement(Text, null, word));
     expect(await screen.findByText('Карта')).toBeOnTheScreen();
+    expect(screen.queryByTestId('activity-indicator-view')).toBeNull();
   });
 });
