@@ -1,20 +1,13 @@
 // After the web export: the page's head asks for the fonts at once, beside the script, instead of the font
 // loader asking for them only once the whole bundle has run. Usage: node scripts/preload-fonts.mjs <dist>
-import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, sep } from 'node:path';
 
 const dist = process.argv[2] ?? 'dist';
 
-function files(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path) : [path];
-  });
-}
-
-const fonts = files(join(dist, 'assets'))
+const fonts = readdirSync(join(dist, 'assets'), { recursive: true })
   .filter((path) => path.endsWith('.woff2'))
-  .map((path) => `/${relative(dist, path).split(sep).join('/')}`)
+  .map((path) => `/assets/${path.split(sep).join('/')}`)
   .sort();
 if (fonts.length === 0) throw new Error(`No web fonts under ${dist}/assets`);
 

@@ -1,7 +1,7 @@
 // Builds the web preview's fonts: WOFF2 subsets of the three Montserrat weights (Latin, Cyrillic and the
 // punctuation and signs the app writes) and the icon font, into src/assets/fonts/web/. The native app keeps the
 // TTFs. Run with `node scripts/fonts/build-web-fonts.mjs`; the outputs are committed, the app never runs this.
-import { readFileSync, readdirSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -31,12 +31,17 @@ const BLOCKS = [
 ];
 
 // Every character the app's own sources write, so that no sign of theirs falls outside the subset.
-function sourceCharacters(dir, found = new Set()) {
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) sourceCharacters(path, found);
-    else if (['.ts', '.tsx', '.json'].includes(extname(name)) && !name.includes('.test.')) {
-      for (const ch of readFileSync(path, 'utf8')) if (ch.codePointAt(0) >= 0x20) found.add(ch);
+function sourceCharacters(dir) {
+  const found = new Set();
+  const sources = readdirSync(dir, { recursive: true, withFileTypes: true }).filter(
+    (entry) =>
+      entry.isFile() &&
+      ['.ts', '.tsx', '.json'].includes(extname(entry.name)) &&
+      !entry.name.includes('.test.'),
+  );
+  for (const entry of sources) {
+    for (const ch of readFileSync(join(entry.parentPath, entry.name), 'utf8')) {
+      if (ch.codePointAt(0) >= 0x20) found.add(ch);
     }
   }
   return found;
