@@ -60,13 +60,18 @@ async function inLaunch({ appGlobalState, token }: Saved, body: (app: Launch) =>
 afterEach(() => jest.restoreAllMocks());
 
 // What each area shows first: the help button of the phone screen's header; the spinner of the start-up load,
-// which the requests that Jest never answers keep up.
+// which stays only while its requests run.
 const SIGN_IN_AREA = 'header-Help';
 const TAB_AREA = 'activity-indicator-view';
 
 const SIGNED_IN = { initialLogin: false, startModal: false, userAuthorizationPhone: '996555123456' };
 
 describe('start-up', () => {
+  // Every request is held unanswered, so the start-up load is still running when the test looks.
+  beforeEach(() => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+  });
+
   it('with nothing saved opens the gate with the initial values and shows the sign-in area', () =>
     inLaunch({}, async (app) => {
       app.render();
