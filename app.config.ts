@@ -28,8 +28,9 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.RECEIVE_BOOT_COMPLETED',
 ] as const;
 
-// Service addresses and support contacts (src/constants/config.ts). Only development builds fall back to the
-// stand-in backend, so a production bundle without one of them would be unusable.
+// Service addresses and support contacts (src/constants/config.ts), and the operator's details that the legal
+// texts name (src/constants/legalTexts.ts). Only development builds fall back to the stand-in backend and the
+// sample details, so a production bundle without one of them would be unusable or would name no operator.
 export const PRODUCTION_SETTINGS = [
   'EXPO_PUBLIC_MPROXY_URL',
   'EXPO_PUBLIC_BASE_DEV_URL',
@@ -38,6 +39,10 @@ export const PRODUCTION_SETTINGS = [
   'EXPO_PUBLIC_SUPPORT_PHONE',
   'EXPO_PUBLIC_SUPPORT_BOT',
   'EXPO_PUBLIC_SUPPORT_WHATSAPP',
+  'EXPO_PUBLIC_OPERATOR_NAME',
+  'EXPO_PUBLIC_OPERATOR_TAX_NUMBER',
+  'EXPO_PUBLIC_OPERATOR_ADDRESS',
+  'EXPO_PUBLIC_OPERATOR_WEB_ADDRESS',
 ] as const;
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -54,7 +59,7 @@ export function assertProductionSettings(env: Env): void {
   const missing = missingProductionSettings(env);
   if (missing.length === 0) return;
   throw new Error(
-    `A production build needs the service addresses and support contacts. Missing: ${missing.join(', ')}. ` +
+    `A production build needs the service addresses, support contacts and operator's details. Missing: ${missing.join(', ')}. ` +
       'Set them in the build environment (see README, Configuration).',
   );
 }

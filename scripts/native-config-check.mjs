@@ -19,7 +19,7 @@ const run = promisify(execFile);
 
 const APP_NAME = 'Korvel';
 const MAPS_KEYS = { android: 'check-android-maps-key', ios: 'check-ios-maps-key' };
-// The service addresses and support contacts a production bundle must be given.
+// The service addresses, support contacts and operator's details a production bundle must be given.
 const PRODUCTION_SETTINGS = {
   EXPO_PUBLIC_MPROXY_URL: 'https://proxy.check.invalid/mobile',
   EXPO_PUBLIC_BASE_DEV_URL: 'https://loyalty.check.invalid/api',
@@ -28,6 +28,10 @@ const PRODUCTION_SETTINGS = {
   EXPO_PUBLIC_SUPPORT_PHONE: '+996700000999',
   EXPO_PUBLIC_SUPPORT_BOT: 'https://t.me/check_invalid_bot',
   EXPO_PUBLIC_SUPPORT_WHATSAPP: '996700000998',
+  EXPO_PUBLIC_OPERATOR_NAME: 'ОсОО «Проверка»',
+  EXPO_PUBLIC_OPERATOR_TAX_NUMBER: '99999999999999',
+  EXPO_PUBLIC_OPERATOR_ADDRESS: 'г. Бишкек, ул. Проверочная, 9',
+  EXPO_PUBLIC_OPERATOR_WEB_ADDRESS: 'https://operator.check.invalid',
 };
 
 const android = (name) => `android.permission.${name}`;
@@ -55,6 +59,7 @@ const IOS_ALWAYS_LOCATION_KEYS = [
 const BUNDLE_FORBIDDEN = [
   ['stand-in address', /127\.0\.0\.1|:8787\b/],
   ['stand-in contact', /korvel_support_bot|996555000000|996555000001/],
+  ['sample operator detail', /Образец оператора|korvel\.example/],
   ['kit gallery code', /gallery-[a-z]|lt-member-/],
 ];
 
