@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Proves, without a device, what a release build gets from app.config.ts: the Android manifest and the iOS
 // Info.plist as Expo itself generates them (introspection, then a prebuild into a scratch copy of the project),
-// the stop of a production build that lacks its settings, and a production web bundle that carries no
-// development page and no stand-in address. Runs offline; prints one line per check and exits 1 on a failure.
+// the stop of a production build that lacks its settings, a production web bundle that carries no development
+// page and no stand-in address, and the Android and iOS bundles of a release build (Hermes bytecode). Runs
+// offline; prints one line per check and exits 1 on a failure.
 import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -392,11 +393,45 @@ async function productionWeb() {
   }
 }
 
+// The first bytes of a Hermes bytecode file.
+const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
+
+// The phone bundles a release build ships, built as it builds them: Hermes bytecode in production mode with the
+// settings given. An import that resolves only on the web, or a module that breaks only there, stops here.
+async function phoneBundles() {
+  for (const platform of ['android', 'ios']) {
+    const out = path.join(scratchRoot, platform);
+    const built = await expo(['export', '--platform', platform, '--output-dir', out, '--clear']);
+    check(`a production ${platform} export builds`, built.ok, tail(built.stderr || built.stdout));
+    if (!built.ok) continue;
+    const jsDir = path.join(out, '_expo/static/js', platform);
+    const files = fs.existsSync(jsDir) ? fs.readdirSync(jsDir).filter((file) => file.endsWith('.hbc')) : [];
+    const bundles = files.map((file) => fs.readFileSync(path.join(jsDir, file)));
+    check(
+      `the ${platform} bundle is Hermes bytecode`,
+      bundles.length > 0 && bundles.every((bytes) => bytes.subarray(0, 8).equals(HERMES_MAGIC)),
+      `bundles in ${path.relative(out, jsDir)}: ${list(files)}`,
+    );
+    // Plain ASCII strings stand as they are in the bytecode's string table.
+    const text = bundles.map((bytes) => bytes.toString('latin1')).join('\n');
+    check(
+      `the ${platform} bundle uses the given addresses`,
+      text.includes(PRODUCTION_SETTINGS.EXPO_PUBLIC_MPROXY_URL),
+      'the proxy address from the environment is not in the bundle',
+    );
+    for (const [what, pattern] of BUNDLE_FORBIDDEN) {
+      const found = text.match(pattern);
+      check(`the ${platform} bundle holds no ${what}`, !found, `found "${found?.[0]}"`);
+    }
+  }
+}
+
 try {
   const libraries = await libraryPermissions();
   await introspection(libraries);
   await prebuild(libraries);
   await productionWeb();
+  await phoneBundles();
 } catch (error) {
   check('the check ran to its end', false, error instanceof Error ? error.message : String(error));
 } finally {
