@@ -101,7 +101,7 @@ export function createConfig(env: Env): ExpoConfig {
     android: {
       package: 'kg.korvel.loyalty',
       versionCode: 9,
-      // The push platform's project file, supplied by the build environment.
+      // The push service's project file (google-services.json), supplied by the build environment.
       ...(given(env.GOOGLE_SERVICES_FILE) ? { googleServicesFile: given(env.GOOGLE_SERVICES_FILE) } : {}),
       blockedPermissions: [...BLOCKED_ANDROID_PERMISSIONS],
     },
@@ -109,6 +109,10 @@ export function createConfig(env: Env): ExpoConfig {
       bundleIdentifier: 'kg.korvel.loyalty',
       buildNumber: '9',
       supportsTablet: false,
+      // The push service's project file for iOS (GoogleService-Info.plist), supplied by the build environment.
+      ...(given(env.GOOGLE_SERVICE_INFO_PLIST)
+        ? { googleServicesFile: given(env.GOOGLE_SERVICE_INFO_PLIST) }
+        : {}),
     },
     web: {
       bundler: 'metro',
@@ -122,6 +126,12 @@ export function createConfig(env: Env): ExpoConfig {
       // The keychain is used without biometrics.
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-font',
+      // The push service's messaging client, through which iPhones get a token its sender can address too.
+      // On iOS its Firebase pods come through CocoaPods, which links them as static frameworks.
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      '@react-native-firebase/messaging',
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      // The local notifications layer: the tray, the badge, the Android channel and the iOS push entitlement.
       [
         'expo-notifications',
         {

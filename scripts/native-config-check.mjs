@@ -67,6 +67,39 @@ const BUNDLE_FORBIDDEN = [
 // Everything the check writes, Expo's own temporary files included, goes here and is removed at the end.
 const scratchRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'korvel-native-check-'));
 
+// The push service's project files as the build environment hands them over: made-up projects of the right form.
+const PUSH_FILES = {
+  android: {
+    env: 'GOOGLE_SERVICES_FILE',
+    path: path.join(scratchRoot, 'google-services.json'),
+    text: `${JSON.stringify({
+      project_info: { project_number: '000000000000', project_id: 'korvel-check' },
+      client: [
+        {
+          client_info: {
+            mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+            android_client_info: { package_name: 'kg.korvel.loyalty' },
+          },
+          api_key: [{ current_key: 'check-push-key' }],
+        },
+      ],
+      configuration_version: '1',
+    })}\n`,
+  },
+  ios: {
+    env: 'GOOGLE_SERVICE_INFO_PLIST',
+    path: path.join(scratchRoot, 'GoogleService-Info.plist'),
+    text: plist.build({
+      BUNDLE_ID: 'kg.korvel.loyalty',
+      GOOGLE_APP_ID: '1:000000000000:ios:0000000000000000',
+      GCM_SENDER_ID: '000000000000',
+      PROJECT_ID: 'korvel-check',
+      API_KEY: 'check-push-key',
+    }),
+  },
+};
+for (const file of Object.values(PUSH_FILES)) fs.writeFileSync(file.path, file.text);
+
 const results = [];
 function check(name, ok, detail = '') {
   results.push(ok);
@@ -93,6 +126,7 @@ function buildEnv(overrides = {}) {
     {
       GOOGLE_MAPS_ANDROID_API_KEY: MAPS_KEYS.android,
       GOOGLE_MAPS_IOS_API_KEY: MAPS_KEYS.ios,
+      ...Object.fromEntries(Object.values(PUSH_FILES).map((file) => [file.env, file.path])),
       ...PRODUCTION_SETTINGS,
     },
     overrides,
@@ -359,6 +393,43 @@ async function prebuild(libraries) {
     Boolean(entitlements['aps-environment']),
     'no aps-environment',
   );
+  pushClient(scratch, { podfile, delegate });
+}
+
+const read = (file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null);
+
+// The push service's messaging client in the native projects: its project files from the environment, the
+// Gradle plugin that reads the Android one, the iOS start-up call, and the pods linked as static frameworks.
+function pushClient(scratch, { podfile, delegate }) {
+  const copies = {
+    android: path.join(scratch, 'android/app/google-services.json'),
+    ios: path.join(scratch, 'ios', APP_NAME, 'GoogleService-Info.plist'),
+  };
+  for (const [platform, file] of Object.entries(PUSH_FILES)) {
+    check(
+      `prebuilt ${platform} project holds the push project file from ${file.env}`,
+      read(copies[platform]) === file.text,
+      `${path.relative(scratch, copies[platform])} is missing or differs`,
+    );
+  }
+  const gradle = read(path.join(scratch, 'android/build.gradle')) ?? '';
+  const appGradle = read(path.join(scratch, 'android/app/build.gradle')) ?? '';
+  check(
+    'prebuilt Gradle build applies the google-services plugin',
+    gradle.includes('com.google.gms:google-services') && appGradle.includes('com.google.gms.google-services'),
+    'no google-services classpath or plugin',
+  );
+  check(
+    'prebuilt AppDelegate starts the messaging client (FirebaseApp.configure)',
+    delegate.includes('FirebaseApp.configure()'),
+    'no FirebaseApp.configure()',
+  );
+  const podProperties = JSON.parse(read(path.join(scratch, 'ios/Podfile.properties.json')) ?? '{}');
+  check(
+    'prebuilt Podfile takes the Firebase pods from CocoaPods as static frameworks',
+    podfile.includes('$RNFirebaseDisableSPM = true') && podProperties['ios.useFrameworks'] === 'static',
+    `$RNFirebaseDisableSPM set: ${podfile.includes('$RNFirebaseDisableSPM = true')}; ios.useFrameworks: ${podProperties['ios.useFrameworks']}`,
+  );
 }
 
 async function productionWeb() {
@@ -391,6 +462,9 @@ async function productionWeb() {
     const found = bundle.match(pattern);
     check(`the production bundle holds no ${what}`, !found, `found "${found?.[0]}"`);
   }
+  // The browser has no push messages: its bundle takes the no-op platform, not the phones' messaging client.
+  const client = bundle.match(/[\w@/.-]*firebase[\w/.-]*/i);
+  check('the production web bundle holds no push messaging client', !client, `found "${client?.[0]}"`);
 }
 
 // The first bytes of a Hermes bytecode file.
