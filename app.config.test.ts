@@ -26,8 +26,10 @@ describe('production settings', () => {
     expect(() => assertProductionSettings({ NODE_ENV: mode })).not.toThrow();
   });
 
-  it('guards every address and contact that has a stand-in in development', () => {
-    const source = readFileSync(path.join(__dirname, 'src/constants/config.ts'), 'utf8');
+  it('guards every address, contact and operator detail that has a stand-in in development', () => {
+    const source = ['src/constants/config.ts', 'src/constants/legalTexts.ts']
+      .map((file) => readFileSync(path.join(__dirname, file), 'utf8'))
+      .join('\n');
     const read = [...source.matchAll(/process\.env\.(EXPO_PUBLIC_\w+)/g)].map((match) => match[1]);
     // The directions service is public and the same in every build.
     expect(read.filter((name) => name !== 'EXPO_PUBLIC_MAPS_URL').sort()).toEqual(

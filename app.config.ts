@@ -28,8 +28,9 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.RECEIVE_BOOT_COMPLETED',
 ] as const;
 
-// Service addresses and support contacts (src/constants/config.ts). Only development builds fall back to the
-// stand-in backend, so a production bundle without one of them would be unusable.
+// Service addresses and support contacts (src/constants/config.ts), and the operator's details that the legal
+// texts name (src/constants/legalTexts.ts). Only development builds fall back to the stand-in backend and the
+// sample details, so a production bundle without one of them would be unusable or would name no operator.
 export const PRODUCTION_SETTINGS = [
   'EXPO_PUBLIC_MPROXY_URL',
   'EXPO_PUBLIC_BASE_DEV_URL',
@@ -38,6 +39,10 @@ export const PRODUCTION_SETTINGS = [
   'EXPO_PUBLIC_SUPPORT_PHONE',
   'EXPO_PUBLIC_SUPPORT_BOT',
   'EXPO_PUBLIC_SUPPORT_WHATSAPP',
+  'EXPO_PUBLIC_OPERATOR_NAME',
+  'EXPO_PUBLIC_OPERATOR_TAX_NUMBER',
+  'EXPO_PUBLIC_OPERATOR_ADDRESS',
+  'EXPO_PUBLIC_OPERATOR_WEB_ADDRESS',
 ] as const;
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -54,7 +59,7 @@ export function assertProductionSettings(env: Env): void {
   const missing = missingProductionSettings(env);
   if (missing.length === 0) return;
   throw new Error(
-    `A production build needs the service addresses and support contacts. Missing: ${missing.join(', ')}. ` +
+    `A production build needs the service addresses, support contacts and operator's details. Missing: ${missing.join(', ')}. ` +
       'Set them in the build environment (see README, Configuration).',
   );
 }
@@ -96,7 +101,7 @@ export function createConfig(env: Env): ExpoConfig {
     android: {
       package: 'kg.korvel.loyalty',
       versionCode: 9,
-      // The push platform's project file, supplied by the build environment.
+      // The push service's project file (google-services.json), supplied by the build environment.
       ...(given(env.GOOGLE_SERVICES_FILE) ? { googleServicesFile: given(env.GOOGLE_SERVICES_FILE) } : {}),
       blockedPermissions: [...BLOCKED_ANDROID_PERMISSIONS],
     },
@@ -104,6 +109,10 @@ export function createConfig(env: Env): ExpoConfig {
       bundleIdentifier: 'kg.korvel.loyalty',
       buildNumber: '9',
       supportsTablet: false,
+      // The push service's project file for iOS (GoogleService-Info.plist), supplied by the build environment.
+      ...(given(env.GOOGLE_SERVICE_INFO_PLIST)
+        ? { googleServicesFile: given(env.GOOGLE_SERVICE_INFO_PLIST) }
+        : {}),
     },
     web: {
       bundler: 'metro',
@@ -117,6 +126,12 @@ export function createConfig(env: Env): ExpoConfig {
       // The keychain is used without biometrics.
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-font',
+      // The push service's messaging client, through which iPhones get a token its sender can address too.
+      // On iOS its Firebase pods come through CocoaPods, which links them as static frameworks.
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      '@react-native-firebase/messaging',
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      // The local notifications layer: the tray, the badge, the Android channel and the iOS push entitlement.
       [
         'expo-notifications',
         {

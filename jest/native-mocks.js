@@ -121,20 +121,25 @@ jest.mock('expo-location', () => ({
   })),
   watchPositionAsync: jest.fn(async () => ({ remove: jest.fn() })),
 }));
+// The push service's messaging client: permission granted, a registration token, no message waiting.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  hasPermission: jest.fn(async () => 1),
+  requestPermission: jest.fn(async () => 1),
+  getToken: jest.fn(async () => 'fcm-test-token'),
+  isDeviceRegisteredForRemoteMessages: jest.fn(() => false),
+  registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+  setAutoInitEnabled: jest.fn(async () => undefined),
+  onMessage: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  getInitialNotification: jest.fn(async () => null),
+}));
+// The local notifications layer: the tray, the badge and the Android channel.
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
-  getPermissionsAsync: jest.fn(async () => mockPermission),
   requestPermissionsAsync: jest.fn(async () => mockPermission),
-  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'fcm-test-token' })),
-  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[test]' })),
-  setNotificationHandler: jest.fn(),
-  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  getLastNotificationResponseAsync: jest.fn(async () => null),
-  getLastNotificationResponse: jest.fn(() => null),
   dismissAllNotificationsAsync: jest.fn(async () => undefined),
   setBadgeCountAsync: jest.fn(async () => true),
-  scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
 }));
 jest.mock('expo-brightness', () => ({
   getBrightnessAsync: jest.fn(async () => 0.5),

@@ -8,6 +8,11 @@ standin_env
 export EXPO_PUBLIC_SUPPORT_PHONE="${EXPO_PUBLIC_SUPPORT_PHONE:-+996555000000}"
 export EXPO_PUBLIC_SUPPORT_BOT="${EXPO_PUBLIC_SUPPORT_BOT:-https://t.me/korvel_support_bot}"
 export EXPO_PUBLIC_SUPPORT_WHATSAPP="${EXPO_PUBLIC_SUPPORT_WHATSAPP:-996555000001}"
+# And the operator's details that the legal texts name: the samples of a development build.
+export EXPO_PUBLIC_OPERATOR_NAME="${EXPO_PUBLIC_OPERATOR_NAME:-ОсОО «Образец оператора»}"
+export EXPO_PUBLIC_OPERATOR_TAX_NUMBER="${EXPO_PUBLIC_OPERATOR_TAX_NUMBER:-00000000000000}"
+export EXPO_PUBLIC_OPERATOR_ADDRESS="${EXPO_PUBLIC_OPERATOR_ADDRESS:-Кыргызская Республика, г. Бишкек, ул. Образцовая, 1}"
+export EXPO_PUBLIC_OPERATOR_WEB_ADDRESS="${EXPO_PUBLIC_OPERATOR_WEB_ADDRESS:-https://korvel.example}"
 # The preview keeps the development pages (the kit gallery at /?gallery=kit) that the e2e tests open.
 export EXPO_PUBLIC_DEV_PAGES=1
 # --clear: Metro caches the inlined EXPO_PUBLIC_* values, so a build for other addresses must start fresh. The

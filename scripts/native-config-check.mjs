@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Proves, without a device, what a release build gets from app.config.ts: the Android manifest and the iOS
 // Info.plist as Expo itself generates them (introspection, then a prebuild into a scratch copy of the project),
-// the stop of a production build that lacks its settings, and a production web bundle that carries no
-// development page and no stand-in address. Runs offline; prints one line per check and exits 1 on a failure.
+// the stop of a production build that lacks its settings, a production web bundle that carries no development
+// page and no stand-in address, and the Android and iOS bundles of a release build (Hermes bytecode). Runs
+// offline; prints one line per check and exits 1 on a failure.
 import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -19,7 +20,7 @@ const run = promisify(execFile);
 
 const APP_NAME = 'Korvel';
 const MAPS_KEYS = { android: 'check-android-maps-key', ios: 'check-ios-maps-key' };
-// The service addresses and support contacts a production bundle must be given.
+// The service addresses, support contacts and operator's details a production bundle must be given.
 const PRODUCTION_SETTINGS = {
   EXPO_PUBLIC_MPROXY_URL: 'https://proxy.check.invalid/mobile',
   EXPO_PUBLIC_BASE_DEV_URL: 'https://loyalty.check.invalid/api',
@@ -28,6 +29,10 @@ const PRODUCTION_SETTINGS = {
   EXPO_PUBLIC_SUPPORT_PHONE: '+996700000999',
   EXPO_PUBLIC_SUPPORT_BOT: 'https://t.me/check_invalid_bot',
   EXPO_PUBLIC_SUPPORT_WHATSAPP: '996700000998',
+  EXPO_PUBLIC_OPERATOR_NAME: 'ОсОО «Проверка»',
+  EXPO_PUBLIC_OPERATOR_TAX_NUMBER: '99999999999999',
+  EXPO_PUBLIC_OPERATOR_ADDRESS: 'г. Бишкек, ул. Проверочная, 9',
+  EXPO_PUBLIC_OPERATOR_WEB_ADDRESS: 'https://operator.check.invalid',
 };
 
 const android = (name) => `android.permission.${name}`;
@@ -55,11 +60,45 @@ const IOS_ALWAYS_LOCATION_KEYS = [
 const BUNDLE_FORBIDDEN = [
   ['stand-in address', /127\.0\.0\.1|:8787\b/],
   ['stand-in contact', /korvel_support_bot|996555000000|996555000001/],
+  ['sample operator detail', /Образец оператора|korvel\.example/],
   ['kit gallery code', /gallery-[a-z]|lt-member-/],
 ];
 
 // Everything the check writes, Expo's own temporary files included, goes here and is removed at the end.
 const scratchRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'korvel-native-check-'));
+
+// The push service's project files as the build environment hands them over: made-up projects of the right form.
+const PUSH_FILES = {
+  android: {
+    env: 'GOOGLE_SERVICES_FILE',
+    path: path.join(scratchRoot, 'google-services.json'),
+    text: `${JSON.stringify({
+      project_info: { project_number: '000000000000', project_id: 'korvel-check' },
+      client: [
+        {
+          client_info: {
+            mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+            android_client_info: { package_name: 'kg.korvel.loyalty' },
+          },
+          api_key: [{ current_key: 'check-push-key' }],
+        },
+      ],
+      configuration_version: '1',
+    })}\n`,
+  },
+  ios: {
+    env: 'GOOGLE_SERVICE_INFO_PLIST',
+    path: path.join(scratchRoot, 'GoogleService-Info.plist'),
+    text: plist.build({
+      BUNDLE_ID: 'kg.korvel.loyalty',
+      GOOGLE_APP_ID: '1:000000000000:ios:0000000000000000',
+      GCM_SENDER_ID: '000000000000',
+      PROJECT_ID: 'korvel-check',
+      API_KEY: 'check-push-key',
+    }),
+  },
+};
+for (const file of Object.values(PUSH_FILES)) fs.writeFileSync(file.path, file.text);
 
 const results = [];
 function check(name, ok, detail = '') {
@@ -87,6 +126,7 @@ function buildEnv(overrides = {}) {
     {
       GOOGLE_MAPS_ANDROID_API_KEY: MAPS_KEYS.android,
       GOOGLE_MAPS_IOS_API_KEY: MAPS_KEYS.ios,
+      ...Object.fromEntries(Object.values(PUSH_FILES).map((file) => [file.env, file.path])),
       ...PRODUCTION_SETTINGS,
     },
     overrides,
@@ -353,6 +393,43 @@ async function prebuild(libraries) {
     Boolean(entitlements['aps-environment']),
     'no aps-environment',
   );
+  pushClient(scratch, { podfile, delegate });
+}
+
+const read = (file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null);
+
+// The push service's messaging client in the native projects: its project files from the environment, the
+// Gradle plugin that reads the Android one, the iOS start-up call, and the pods linked as static frameworks.
+function pushClient(scratch, { podfile, delegate }) {
+  const copies = {
+    android: path.join(scratch, 'android/app/google-services.json'),
+    ios: path.join(scratch, 'ios', APP_NAME, 'GoogleService-Info.plist'),
+  };
+  for (const [platform, file] of Object.entries(PUSH_FILES)) {
+    check(
+      `prebuilt ${platform} project holds the push project file from ${file.env}`,
+      read(copies[platform]) === file.text,
+      `${path.relative(scratch, copies[platform])} is missing or differs`,
+    );
+  }
+  const gradle = read(path.join(scratch, 'android/build.gradle')) ?? '';
+  const appGradle = read(path.join(scratch, 'android/app/build.gradle')) ?? '';
+  check(
+    'prebuilt Gradle build applies the google-services plugin',
+    gradle.includes('com.google.gms:google-services') && appGradle.includes('com.google.gms.google-services'),
+    'no google-services classpath or plugin',
+  );
+  check(
+    'prebuilt AppDelegate starts the messaging client (FirebaseApp.configure)',
+    delegate.includes('FirebaseApp.configure()'),
+    'no FirebaseApp.configure()',
+  );
+  const podProperties = JSON.parse(read(path.join(scratch, 'ios/Podfile.properties.json')) ?? '{}');
+  check(
+    'prebuilt Podfile takes the Firebase pods from CocoaPods as static frameworks',
+    podfile.includes('$RNFirebaseDisableSPM = true') && podProperties['ios.useFrameworks'] === 'static',
+    `$RNFirebaseDisableSPM set: ${podfile.includes('$RNFirebaseDisableSPM = true')}; ios.useFrameworks: ${podProperties['ios.useFrameworks']}`,
+  );
 }
 
 async function productionWeb() {
@@ -385,6 +462,42 @@ async function productionWeb() {
     const found = bundle.match(pattern);
     check(`the production bundle holds no ${what}`, !found, `found "${found?.[0]}"`);
   }
+  // The browser has no push messages: its bundle takes the no-op platform, not the phones' messaging client.
+  const client = bundle.match(/[\w@/.-]*firebase[\w/.-]*/i);
+  check('the production web bundle holds no push messaging client', !client, `found "${client?.[0]}"`);
+}
+
+// The first bytes of a Hermes bytecode file.
+const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
+
+// The phone bundles a release build ships, built as it builds them: Hermes bytecode in production mode with the
+// settings given. An import that resolves only on the web, or a module that breaks only there, stops here.
+async function phoneBundles() {
+  for (const platform of ['android', 'ios']) {
+    const out = path.join(scratchRoot, platform);
+    const built = await expo(['export', '--platform', platform, '--output-dir', out, '--clear']);
+    check(`a production ${platform} export builds`, built.ok, tail(built.stderr || built.stdout));
+    if (!built.ok) continue;
+    const jsDir = path.join(out, '_expo/static/js', platform);
+    const files = fs.existsSync(jsDir) ? fs.readdirSync(jsDir).filter((file) => file.endsWith('.hbc')) : [];
+    const bundles = files.map((file) => fs.readFileSync(path.join(jsDir, file)));
+    check(
+      `the ${platform} bundle is Hermes bytecode`,
+      bundles.length > 0 && bundles.every((bytes) => bytes.subarray(0, 8).equals(HERMES_MAGIC)),
+      `bundles in ${path.relative(out, jsDir)}: ${list(files)}`,
+    );
+    // Plain ASCII strings stand as they are in the bytecode's string table.
+    const text = bundles.map((bytes) => bytes.toString('latin1')).join('\n');
+    check(
+      `the ${platform} bundle uses the given addresses`,
+      text.includes(PRODUCTION_SETTINGS.EXPO_PUBLIC_MPROXY_URL),
+      'the proxy address from the environment is not in the bundle',
+    );
+    for (const [what, pattern] of BUNDLE_FORBIDDEN) {
+      const found = text.match(pattern);
+      check(`the ${platform} bundle holds no ${what}`, !found, `found "${found?.[0]}"`);
+    }
+  }
 }
 
 try {
@@ -392,6 +505,7 @@ try {
   await introspection(libraries);
   await prebuild(libraries);
   await productionWeb();
+  await phoneBundles();
 } catch (error) {
   check('the check ran to its end', false, error instanceof Error ? error.message : String(error));
 } finally {

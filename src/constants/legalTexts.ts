@@ -1,13 +1,23 @@
 // The programme's legal documents, shown as plain text: paragraphs are separated by an empty line and lines
 // that belong together by a single line break, so the screen shows them exactly as they stand here.
 //
-// The wording is a generic text of each kind. The operator's details below are placeholders that the operator
-// replaces with its own legal name, tax number, address and web address before release.
+// The wording is a generic text of each kind. The operator's details are settings of the build, like the
+// service addresses (config.ts): app.config.ts stops a production build that lacks one, and only a development
+// build (the dev server, the tests) falls back to the sample details below.
+const sample: Partial<Record<'legalName' | 'taxNumber' | 'address' | 'webAddress', string>> = __DEV__
+  ? {
+      legalName: 'ОсОО «Образец оператора»',
+      taxNumber: '00000000000000',
+      address: 'Кыргызская Республика, г. Бишкек, ул. Образцовая, 1',
+      webAddress: 'https://korvel.example',
+    }
+  : {};
+
 export const OPERATOR = {
-  legalName: '[НАИМЕНОВАНИЕ ОПЕРАТОРА]',
-  taxNumber: '[ИНН ОПЕРАТОРА]',
-  address: '[АДРЕС ОПЕРАТОРА]',
-  webAddress: '[ВЕБ-АДРЕС ОПЕРАТОРА]',
+  legalName: process.env.EXPO_PUBLIC_OPERATOR_NAME ?? sample.legalName ?? '',
+  taxNumber: process.env.EXPO_PUBLIC_OPERATOR_TAX_NUMBER ?? sample.taxNumber ?? '',
+  address: process.env.EXPO_PUBLIC_OPERATOR_ADDRESS ?? sample.address ?? '',
+  webAddress: process.env.EXPO_PUBLIC_OPERATOR_WEB_ADDRESS ?? sample.webAddress ?? '',
 } as const;
 
 const paragraphs = (blocks: readonly string[]): string => blocks.join('\n\n');

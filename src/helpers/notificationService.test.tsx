@@ -1,3 +1,4 @@
+import type * as MessagingModule from '@react-native-firebase/messaging';
 import type * as NotificationsModule from 'expo-notifications';
 
 import type * as HelpersModule from '.';
@@ -10,6 +11,7 @@ type Run = {
   notificationService: Helpers['notificationService'];
   notificationsHandler: Handler;
   navigationRef: Helpers['navigationRef'];
+  Messaging: jest.Mocked<typeof MessagingModule>;
   Notifications: jest.Mocked<typeof NotificationsModule>;
   httpPut: jest.SpyInstance;
   dispatch: jest.SpyInstance;
@@ -18,14 +20,14 @@ type Run = {
   opened: (message?: object) => void;
 };
 
-const DENIED = { status: 'denied', granted: false, canAskAgain: true, expires: 'never' };
 const GET_NOTIFICATION = { type: '[notification] GET_NOTIFICATION' };
+// The messaging client's permission statuses.
+const NOT_DETERMINED = -1;
+const DENIED = 0;
+const AUTHORIZED = 1;
 
-function tap(identifier: string) {
-  return {
-    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
-    notification: { date: 1_700_000_000_000, request: { identifier, content: {}, trigger: null } },
-  };
+function tap(messageId: string) {
+  return { messageId, data: {}, notification: { title: 'Новая рассылка' } };
 }
 
 // A fresh run of the app (module state such as the callbacks attached once per run starts over), rendered
@@ -36,6 +38,10 @@ async function inRun(body: (run: Run) => Promise<void>, { ios = true }: { ios?: 
       const actual = jest.requireActual('../constants');
       return { ...actual, device: { ...actual.device, isIos: ios, uniqueId: 'device-42' } };
     });
+    const { Platform } = require('react-native');
+    const os = Platform.OS;
+    Platform.OS = ios ? 'ios' : 'android';
+    const Messaging = require('@react-native-firebase/messaging') as jest.Mocked<typeof MessagingModule>;
     const Notifications = require('expo-notifications') as jest.Mocked<typeof NotificationsModule>;
     const { MobileProxyClient } = require('../services');
     const { store } = require('../store');
@@ -70,11 +76,12 @@ async function inRun(body: (run: Run) => Promise<void>, { ios = true }: { ios?: 
         ),
       );
 
+    // The messaging client's callbacks take the client first and the listener second.
     const listener =
       (mock: jest.Mock) =>
       (message: object = tap('m1')) => {
         expect(mock).toHaveBeenCalledTimes(1);
-        mock.mock.calls[0][0](message);
+        mock.mock.calls[0][1](message);
       };
 
     try {
@@ -82,14 +89,16 @@ async function inRun(body: (run: Run) => Promise<void>, { ios = true }: { ios?: 
         notificationService: helpers.notificationService,
         notificationsHandler,
         navigationRef: helpers.navigationRef,
+        Messaging,
         Notifications,
         httpPut,
         dispatch,
         mountNavigator,
-        foreground: listener(Notifications.addNotificationReceivedListener as unknown as jest.Mock),
-        opened: listener(Notifications.addNotificationResponseReceivedListener as unknown as jest.Mock),
+        foreground: listener(Messaging.onMessage as unknown as jest.Mock),
+        opened: listener(Messaging.onNotificationOpenedApp as unknown as jest.Mock),
       });
     } finally {
+      Platform.OS = os;
       cleanup();
       jest.dontMock('../constants');
     }
@@ -120,9 +129,11 @@ describe('notificationService.init', () => {
         hardwareSerial: 'device-42',
         platformType: 'iOS',
       });
-      expect(run.Notifications.addNotificationReceivedListener).toHaveBeenCalledTimes(1);
-      expect(run.Notifications.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
-      expect(run.Notifications.getLastNotificationResponse).toHaveBeenCalledTimes(1);
+      expect(run.Messaging.registerDeviceForRemoteMessages).toHaveBeenCalledTimes(3);
+      expect(run.Messaging.setAutoInitEnabled.mock.calls.map(([, on]) => on)).toEqual([true, true, true]);
+      expect(run.Messaging.onMessage).toHaveBeenCalledTimes(1);
+      expect(run.Messaging.onNotificationOpenedApp).toHaveBeenCalledTimes(1);
+      expect(run.Messaging.getInitialNotification).toHaveBeenCalledTimes(1);
 
       // One foreground message reloads the mailings once.
       run.dispatch.mockClear();
@@ -131,35 +142,80 @@ describe('notificationService.init', () => {
       expect(run.dispatch.mock.calls).toEqual([[GET_NOTIFICATION]]);
     }));
 
+  it('sends the token first and registers for remote messages only where the device is not yet', () =>
+    inRun(async (run) => {
+      run.Messaging.isDeviceRegisteredForRemoteMessages.mockReturnValue(true);
+      await run.notificationService.init();
+      expect(run.httpPut).toHaveBeenCalledTimes(1);
+      expect(run.Messaging.registerDeviceForRemoteMessages).not.toHaveBeenCalled();
+      expect(run.Messaging.onMessage).toHaveBeenCalledTimes(1);
+    }));
+
   it('goes on to attach the callbacks when the registration request fails', () =>
     inRun(async (run) => {
       run.httpPut.mockRejectedValue({ data: {}, status: 418, statusText: '' });
       await run.notificationService.init();
       expect(console.log).toHaveBeenCalledWith('ERROR RES NOTIF', expect.objectContaining({ status: 418 }));
-      expect(run.Notifications.addNotificationReceivedListener).toHaveBeenCalledTimes(1);
-    }));
-
-  it('ends without registering when the device token cannot be had', () =>
-    inRun(async (run) => {
-      run.Notifications.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('no play services'));
-      await expect(run.notificationService.init()).rejects.toThrow('no play services');
-      expect(run.httpPut).not.toHaveBeenCalled();
-      expect(run.Notifications.addNotificationReceivedListener).not.toHaveBeenCalled();
+      expect(run.Messaging.onMessage).toHaveBeenCalledTimes(1);
     }));
 
   it.each([
-    ['granted at the prompt: sets up push', true, 1],
-    ['refused at the prompt: nothing more', false, 0],
-  ])('without permission asks for it; %s', (_case, grant, registrations) =>
+    ['the token', 'getToken', 0],
+    ['the registration for remote messages', 'registerDeviceForRemoteMessages', 1],
+  ] as const)('ends, attaching nothing, when %s cannot be had', (_what, operation, registrations) =>
     inRun(async (run) => {
-      run.Notifications.getPermissionsAsync.mockResolvedValueOnce(DENIED as never);
-      if (!grant) run.Notifications.requestPermissionsAsync.mockResolvedValueOnce(DENIED as never);
+      (run.Messaging[operation] as jest.Mock).mockRejectedValueOnce(new Error('no play services'));
+      await expect(run.notificationService.init()).rejects.toThrow('no play services');
+      expect(run.httpPut).toHaveBeenCalledTimes(registrations);
+      expect(run.Messaging.onMessage).not.toHaveBeenCalled();
+    }),
+  );
+
+  it.each`
+    status            | granted
+    ${NOT_DETERMINED} | ${false}
+    ${DENIED}         | ${false}
+    ${AUTHORIZED}     | ${true}
+    ${2}              | ${true}
+    ${3}              | ${true}
+  `('counts the status $status as granted: $granted', ({ status, granted }) =>
+    inRun(async (run) => {
+      run.Messaging.hasPermission.mockResolvedValueOnce(status);
+      await expect(run.notificationService.checkPermission()).resolves.toBe(granted);
+    }),
+  );
+
+  it.each([
+    ['granted at the prompt: sets up push', AUTHORIZED, 1],
+    ['refused at the prompt: nothing more', DENIED, 0],
+  ] as const)('without permission asks the messaging client on iOS; %s', (_case, answer, registrations) =>
+    inRun(async (run) => {
+      run.Messaging.hasPermission.mockResolvedValueOnce(NOT_DETERMINED);
+      run.Messaging.requestPermission.mockResolvedValueOnce(answer);
       await run.notificationService.init();
       expect(run.httpPut).not.toHaveBeenCalled();
       await settle();
-      expect(run.Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+      expect(run.Messaging.requestPermission).toHaveBeenCalledTimes(1);
       expect(run.httpPut).toHaveBeenCalledTimes(registrations);
     }),
+  );
+
+  it.each([
+    ['allowed at the system prompt: sets up push', AUTHORIZED, 1],
+    ['refused at the system prompt: nothing more', DENIED, 0],
+  ] as const)('without permission shows the system prompt on Android; %s', (_case, after, registrations) =>
+    inRun(
+      async (run) => {
+        // The client's own request grants on Android without asking; it only reads the outcome.
+        run.Messaging.hasPermission.mockResolvedValueOnce(DENIED).mockResolvedValueOnce(after);
+        await run.notificationService.init();
+        await settle();
+        expect(run.Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+        expect(run.Messaging.requestPermission).not.toHaveBeenCalled();
+        expect(run.httpPut).toHaveBeenCalledTimes(registrations);
+      },
+      { ios: false },
+    ),
   );
 
   it('reports "Android" as the platform off iOS', () =>
@@ -206,13 +262,11 @@ describe('messages', () => {
       expect(run.dispatch).not.toHaveBeenCalled();
     }));
 
-  it('the message that started the app opens the mailings, once, even if the listener reports it too', () =>
+  it('the message that started the app opens the mailings', () =>
     inRun(async (run) => {
-      const start = tap('cold');
-      run.Notifications.getLastNotificationResponse.mockReturnValue(start as never);
+      run.Messaging.getInitialNotification.mockResolvedValueOnce(tap('cold') as never);
       run.mountNavigator();
       await run.notificationService.init();
-      run.opened(tap('cold'));
       await settle();
 
       expect(run.navigationRef.getCurrentRoute()).toMatchObject({ name: 'TypeNotifications' });

@@ -73,6 +73,8 @@ export const notificationService = {
     } catch (error) {
       console.log('ERROR RES NOTIF', error);
     }
+    await pushPlatform.registerForRemoteMessages();
+    await pushPlatform.enableAutoInit();
     if (!callbacksAttached) attachCallbacks();
   },
 

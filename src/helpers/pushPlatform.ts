@@ -1,38 +1,34 @@
 import {
-  addNotificationReceivedListener,
-  addNotificationResponseReceivedListener,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  hasPermission,
+  isDeviceRegisteredForRemoteMessages,
+  onMessage,
+  onNotificationOpenedApp,
+  registerDeviceForRemoteMessages,
+  requestPermission,
+  setAutoInitEnabled,
+} from '@react-native-firebase/messaging';
+import {
   AndroidImportance,
   dismissAllNotificationsAsync,
-  getDevicePushTokenAsync,
-  getLastNotificationResponse,
-  getPermissionsAsync,
-  IosAuthorizationStatus,
-  type NotificationPermissionsStatus,
-  type NotificationResponse,
   requestPermissionsAsync,
   setBadgeCountAsync,
   setNotificationChannelAsync,
 } from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type { PushPlatform } from './pushPlatform.types';
 
 const CHANNEL_ID = 'default';
 
-// Provisional and ephemeral iOS authorisations deliver messages too.
-function granted(permission: NotificationPermissionsStatus): boolean {
-  const iosStatus = permission.ios?.status;
-  return (
-    permission.granted ||
-    iosStatus === IosAuthorizationStatus.PROVISIONAL ||
-    iosStatus === IosAuthorizationStatus.EPHEMERAL
-  );
-}
+// The messaging client of the push service, whose registration token its sender addresses on both systems
+// (an iPhone's own APNs token would reach nobody). Created at the first use, not when the module loads.
+const messaging = () => getMessaging();
 
-// A tap is the same response whether it arrives through the listener or as the app's last response.
-function responseKey(response: NotificationResponse): string {
-  const { notification, actionIdentifier } = response;
-  return `${notification.request.identifier}|${notification.date}|${actionIdentifier}`;
-}
+// Authorised, provisional and ephemeral (iOS) all deliver; not determined is -1, denied 0.
+const allowed = (status: number) => status > 0;
 
 // The channel that app.config.ts names as the default for incoming messages. Android 13+ also shows the
 // permission prompt only once a channel exists. Creating it again is harmless; elsewhere this does nothing.
@@ -40,41 +36,27 @@ function ensureChannel() {
   return setNotificationChannelAsync(CHANNEL_ID, { name: 'Korvel', importance: AndroidImportance.DEFAULT });
 }
 
-const handledResponses = new Set<string>();
-
-function firstSeen(response: NotificationResponse): boolean {
-  const key = responseKey(response);
-  if (handledResponses.has(key)) return false;
-  handledResponses.add(key);
-  return true;
-}
-
 export const pushPlatform = {
-  hasPermission: async () => granted(await getPermissionsAsync()),
+  hasPermission: async () => allowed(await hasPermission(messaging())),
+  // The messaging client asks on iOS; on Android it only reports, so the system prompt of Android 13+ comes
+  // from the notifications layer and the client then reads the outcome.
   requestPermission: async () => {
+    if (Platform.OS !== 'android') return allowed(await requestPermission(messaging()));
     await ensureChannel();
-    return granted(await requestPermissionsAsync());
+    await requestPermissionsAsync();
+    return allowed(await hasPermission(messaging()));
   },
-  // The platform's own token (FCM / APNs); registers the device for remote messages where needed.
   getDeviceToken: async () => {
     await ensureChannel();
-    const token = await getDevicePushTokenAsync();
-    return String(token.data);
+    return getToken(messaging());
   },
-  onForegroundMessage: (listener) => {
-    const subscription = addNotificationReceivedListener(listener);
-    return () => subscription.remove();
+  registerForRemoteMessages: async () => {
+    if (!isDeviceRegisteredForRemoteMessages(messaging())) await registerDeviceForRemoteMessages(messaging());
   },
-  onMessageOpened: (listener) => {
-    const subscription = addNotificationResponseReceivedListener((response) => {
-      if (firstSeen(response)) listener(response);
-    });
-    return () => subscription.remove();
-  },
-  getInitialMessage: async () => {
-    const response = getLastNotificationResponse();
-    return response && firstSeen(response) ? response : null;
-  },
+  enableAutoInit: () => setAutoInitEnabled(messaging(), true),
+  onForegroundMessage: (listener) => onMessage(messaging(), listener),
+  onMessageOpened: (listener) => onNotificationOpenedApp(messaging(), listener),
+  getInitialMessage: () => getInitialNotification(messaging()),
   clearDelivered: async () => {
     await dismissAllNotificationsAsync();
   },

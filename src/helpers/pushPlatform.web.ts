@@ -5,6 +5,8 @@ export const pushPlatform = {
   hasPermission: async () => false,
   requestPermission: async () => false,
   getDeviceToken: async () => '',
+  registerForRemoteMessages: async () => undefined,
+  enableAutoInit: async () => undefined,
   onForegroundMessage: () => () => undefined,
   onMessageOpened: () => () => undefined,
   getInitialMessage: async () => null,

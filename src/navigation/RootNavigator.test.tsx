@@ -1,11 +1,15 @@
 import './testRuntime';
 
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import { Provider } from 'react-redux';
 
 import { navigate } from '../helpers';
 import { setInitialLogin, setToast, setToken } from '../store';
-import { isInsideApp, LAUNCH_SCREEN_HOLD_MS } from './RootNavigator';
+import { configureAppStore } from '../store/configureAppStore';
+import { type KeyValueStorage, type SecureStorage, TOKEN_KEY } from '../store/persistence';
+import { rootReducer } from '../store/rootReducer';
+import { isInsideApp, LAUNCH_SCREEN_HOLD_MS, RootNavigator } from './RootNavigator';
 import { focused, makeNavigationStore, renderApp, rootRoutes, SIGNED_IN } from './testing';
 
 afterEach(() => {
@@ -107,5 +111,77 @@ describe('launch screen', () => {
     });
     act(() => jest.advanceTimersByTime(5000));
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a restore that outlasts its time-out', () => {
+  // The saved sign-in of a member who finished the road; its read is held back until released.
+  function slowDevice() {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const initial = rootReducer(undefined, { type: '@@test/INIT' });
+    const saved = {
+      ...initial.appGlobalState,
+      ...SIGNED_IN,
+      token: null,
+      userAuthorizationPhone: '996555123456',
+    };
+    const items = new Map([
+      [
+        'persist:root',
+        JSON.stringify({
+          appGlobalState: JSON.stringify(saved),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      ],
+    ]);
+    const secrets = new Map([[TOKEN_KEY, 'lt-saved']]);
+    const storage: KeyValueStorage = {
+      getItem: async (key) => {
+        await held;
+        return items.get(key) ?? null;
+      },
+      setItem: async (key, value) => void items.set(key, value),
+      removeItem: async (key) => void items.delete(key),
+    };
+    const secureStorage: SecureStorage = {
+      getItem: async (key) => secrets.get(key) ?? null,
+      setItem: async (key, value) => void secrets.set(key, value),
+      deleteItem: async (key) => void secrets.delete(key),
+    };
+    return { storage, secureStorage, release };
+  }
+
+  const bootstrapped = ({ persistor }: ReturnType<typeof configureAppStore>) =>
+    new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(check);
+      check();
+    });
+
+  it('keeps the member signed in at the next start when the phone screen showed meanwhile', async () => {
+    const device = slowDevice();
+    const launch = configureAppStore({ ...device, restoreTimeoutMs: 1 });
+    await bootstrapped(launch);
+    const view = render(
+      <Provider store={launch.store}>
+        <RootNavigator />
+      </Provider>,
+    );
+    // The time-out let the app go on without the saved state: the phone screen, which marks the road as running.
+    expect(await screen.findByText('Введите номер телефона')).toBeOnTheScreen();
+
+    await act(async () => device.release());
+    await act(async () => {
+      await launch.persistor.flush();
+      await launch.savedWrites();
+    });
+    // The onboarding over the phone screen animates on its own; nothing more is drawn.
+    view.unmount();
+
+    const next = configureAppStore(device);
+    await bootstrapped(next);
+    expect(next.store.getState().appGlobalState).toMatchObject({ token: 'lt-saved', initialLogin: false });
+    expect(isInsideApp(next.store.getState().appGlobalState)).toBe(true);
   });
 });

@@ -8,6 +8,9 @@ export const defaultStackOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',
   headerShadowVisible: false,
+  // The app frame keeps every screen inside the safe area, so a header keeps no room of its own for the
+  // status bar (the stacks would otherwise add the top inset a second time).
+  headerStatusBarHeight: 0,
   headerStyle: styles.header,
   headerTitleStyle: styles.headerTitle,
   headerTitleContainerStyle: styles.headerTitleContainer,

@@ -22,7 +22,7 @@ const commonOptions = { label };
 
 function renderTabBar(props: SceneRendererProps & Pick<TabBarProps, 'navigationState' | 'options'>) {
   return (
-    <SafeAreaView edges={['top']} style={styles.tabBarBox}>
+    <SafeAreaView edges={['top']} style={styles.tabBarBox} testID="shops-tab-bar">
       <TabBar
         {...props}
         style={styles.tabBar}

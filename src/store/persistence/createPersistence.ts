@@ -78,8 +78,8 @@ function parseSlice(raw: string | undefined): unknown {
 // the app goes on with the initial values and writes nothing until the read ends. If the late read finds a
 // saved entry, the run's initial values never replace it: from then on each write keeps the saved values and
 // takes from the run only what the member changed in it (a sign-in or sign-out, a setting, a loaded list), so
-// the next start shows exactly what the member last did. If it finds none, there is nothing to lose and saving
-// goes on as usual.
+// the next start shows exactly what the member last did; the sign-in fields move only with a sign-in or
+// sign-out. If it finds none, there is nothing to lose and saving goes on as usual.
 export function createPersistence({
   storage,
   secureStorage,
@@ -183,7 +183,14 @@ export function createPersistence({
         continue;
       }
       const taken = new Set(fields ?? []);
-      if (slice === 'appGlobalState' && memberChanged()) for (const key of MEMBER_FIELDS) taken.add(key);
+      // The saved member's fields go together: the sign-in road sets some on its own way (the phone screen
+      // marks the road as running, a typed number), and only a sign-in or sign-out of this run replaces them.
+      if (slice === 'appGlobalState') {
+        for (const key of MEMBER_FIELDS) {
+          if (memberChanged()) taken.add(key);
+          else taken.delete(key);
+        }
+      }
       const merged: Record<string, unknown> = { ...savedSlice };
       for (const key of taken) {
         if (key in runSlice) merged[key] = runSlice[key];

@@ -454,6 +454,17 @@ describe('a restore that times out', () => {
       user: [{ ID: 'FirstName', Name: 'Имя', Value: 'Бакыт' }],
     },
     {
+      name: 'the sign-in road begun but not finished: the saved member stays signed in',
+      before: (launch: Launch) => {
+        launch.store.dispatch(setInitialLogin(true));
+        launch.store.dispatch(setUserAuthorizationPhone('996700000002'));
+      },
+      after: (launch: Launch) => launch.store.dispatch(setInitialLogin(true)),
+      token: 'token-of-a',
+      appGlobalState: { ...savedSignIn, token: 'token-of-a' },
+      user: savedUser,
+    },
+    {
       name: 'a sign-in after the late read, then a sign-out',
       before: () => undefined,
       after: (launch: Launch) => {

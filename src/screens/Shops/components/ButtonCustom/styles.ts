@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, device } from '../../../../constants';
+import { colors } from '../../../../constants';
 
 export const styles = StyleSheet.create({
+  // On the tab bar's row at the top of the screen, which starts below the status bar on every device: the app
+  // frame keeps the safe area, so no offset of the device's own belongs here.
   button: {
     position: 'absolute',
     right: 0,
-    top: device.isIphoneX ? 46 : device.isIos ? 23 : 2,
+    top: 2,
     width: 50,
     height: 50,
     alignItems: 'center',
