@@ -130,7 +130,7 @@ async function main() {
   const scratch = mkdtempSync(path.join(os.tmpdir(), 'korvel-bench-'));
   const projectDist = path.join(scratch, 'project-dist');
   const blankDist = path.join(scratch, 'blank-dist');
-  say(`Bench: ${RUNS} runs per median; scratch folder ${scratch}`);
+  say(`Bench on Node.js ${process.version}: ${RUNS} runs per median; scratch folder ${scratch}`);
   try {
     say('… building the web preview and the blank app');
     await Promise.all([
@@ -173,7 +173,7 @@ async function main() {
   const minutes = ((Date.now() - began) / 60_000).toFixed(1);
   const text = [
     `Bench of ${new Date().toISOString().slice(0, 10)}: medians of ${RUNS} runs, headless Chromium 390 × 844, a fresh`,
-    `browser context per run; the blank app is a blank Expo app of the same versions. Took ${minutes} min.`,
+    `browser context per run; the blank app is a blank Expo app of the same versions. Took ${minutes} min on Node.js ${process.version}.`,
     '',
     table(),
     '',

@@ -1,4 +1,4 @@
-# Shared by the start and check scripts: install what is missing.
+# Shared by the start, check and bench scripts: install what is missing.
 STANDIN_HOST="${STANDIN_HOST:-127.0.0.1}"
 STANDIN_PORT="${STANDIN_PORT:-8787}"
 export STANDIN_HOST STANDIN_PORT
@@ -15,8 +15,24 @@ standin_env() {
 ensure_node_modules() {
   if [ ! -d node_modules ] || [ ! -f node_modules/.package-lock.json ] ||
     [ package-lock.json -nt node_modules/.package-lock.json ]; then
-    echo "Installing packages (npm ci)…"
+    echo "Installing packages (npm ci), Node.js 24 among them…"
+    # The machine's older Node.js only runs this install: npm's EBADENGINE warning about it is expected.
     npm ci --no-audit --no-fund
+  fi
+  use_project_node
+}
+
+# Every step runs on the Node.js that npm installs into node_modules (the "node" package), not on the
+# machine's own, which may be older. npm scripts already put node_modules/.bin first; this also covers a script
+# run by hand, and says so when that Node.js is missing (an install whose scripts were skipped, say).
+use_project_node() {
+  export PATH="$PWD/node_modules/.bin:$PATH"
+  hash -r
+  local want
+  want=v$(node -p 'require("./package.json").devDependencies.node')
+  if [ "$(node --version 2>/dev/null)" != "$want" ]; then
+    echo "Node.js $want is missing from node_modules/.bin: run 'npm ci' (with install scripts allowed)." >&2
+    return 1
   fi
 }
 

@@ -65,7 +65,10 @@ for (const [name, failures] of Object.entries(runnerFailures)) {
 }
 
 if (times.length) {
-  console.log(`Step times: ${times.map(([name, , seconds]) => `${name} ${duration(seconds)}`).join(', ')}`);
+  // The steps run on the same Node.js as this script (scripts/lib.sh puts it first on PATH).
+  console.log(
+    `Step times on Node.js ${process.version}: ${times.map(([name, , seconds]) => `${name} ${duration(seconds)}`).join(', ')}`,
+  );
 }
 if (parts.length) console.log(`(${parts.join(', ')}; static checks count one each)`);
 console.log(`${passed} passed, ${failed} failed`);
