@@ -241,3 +241,20 @@ export async function textsInOtherFonts(page: Page): Promise<string[]> {
     return found;
   });
 }
+
+// Presses a field as a member does, with the mouse or, with `tap`, a finger (the page needs `hasTouch`), and
+// types `text` with the keyboard; with `replace`, what the field held is selected first and typed over. The
+// press lands on `at` when given (a floating-label field's box, whose label lies over the input). The field
+// must hold the focus after the press: one that loses it again types nothing.
+export async function typeInto(
+  field: Locator,
+  text: string,
+  { at = field, tap = false, replace = false }: { at?: Locator; tap?: boolean; replace?: boolean } = {},
+) {
+  const { keyboard } = field.page();
+  if (tap) await at.tap();
+  else await at.click();
+  await expect(field).toBeFocused();
+  if (replace) await keyboard.press('ControlOrMeta+A');
+  await keyboard.type(text);
+}

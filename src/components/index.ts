@@ -8,6 +8,7 @@ export { ServerHtml, type ServerHtmlProps } from './typography/ServerHtml';
 export { UsualGradientView, type UsualGradientViewProps } from './layout/UsualGradientView';
 export { CustomRefreshControl, type CustomRefreshControlProps } from './behavior/CustomRefreshControl';
 export { KeyboardAvoidingView, type KeyboardAvoidingViewProps } from './behavior/KeyboardAvoidingView';
+export { DismissKeyboardArea, type DismissKeyboardAreaProps } from './behavior/DismissKeyboardArea';
 export { TextLinkButton, type TextLinkButtonProps } from './buttons/TextLinkButton';
 export { GhostButton, formatCountdown, type GhostButtonProps } from './buttons/GhostButton';
 export { UsualButton, type UsualButtonProps } from './buttons/UsualButton';

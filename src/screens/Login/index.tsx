@@ -1,16 +1,22 @@
 import {
+  DismissKeyboardArea,
   Keyboard,
   KeyboardAvoidingView,
   MaskInput,
   Text,
-  TouchableWithoutFeedback,
   UsualButton,
   View,
 } from '../../components';
 import { useEffect, useNavigation, useRef, useState, useTranslation } from '../../hooks';
-import { AuthService, failureToastText } from '../../services';
+import { AuthService } from '../../services';
 import { setInitialLogin, setUserAuthorizationPhone, useAppDispatch } from '../../store';
-import { errorToast, isLoginAnswer, UNREADABLE_ANSWER_TEXT } from '../CodeConfirm/signIn';
+import {
+  errorToast,
+  isLoginAnswer,
+  SEND_CODE_FAILURE_TEXT,
+  UNREADABLE_ANSWER_TEXT,
+  signInFailureText,
+} from '../CodeConfirm/signIn';
 import type { SignInNavigation } from '../CodeConfirm/types';
 import { KEYBOARD_OFFSET, styles } from './styles';
 
@@ -51,7 +57,7 @@ export function Login() {
       dispatch(setUserAuthorizationPhone(phone));
       navigation.navigate('CodeConfirm', { phone });
     } catch (failure) {
-      dispatch(errorToast(failureToastText(failure)));
+      dispatch(errorToast(signInFailureText(failure, SEND_CODE_FAILURE_TEXT)));
     } finally {
       sendingRef.current = false;
       setLoading(false);
@@ -59,7 +65,7 @@ export function Login() {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboardArea>
       <View style={styles.screen}>
         <KeyboardAvoidingView style={styles.content} keyboardVerticalOffset={KEYBOARD_OFFSET}>
           <View>
@@ -88,7 +94,7 @@ export function Login() {
           />
         </KeyboardAvoidingView>
       </View>
-    </TouchableWithoutFeedback>
+    </DismissKeyboardArea>
   );
 }
 
