@@ -6,6 +6,7 @@ import {
   isInView,
   onScreen,
   openSignedIn,
+  pullWithWheel,
   recordedRequests as requests,
   resetStandin,
   screenshot,
@@ -106,5 +107,24 @@ test('all promotions: pages load while scrolling, a picture opens the promotion 
   expect(await textsInOtherFonts(page)).toEqual([]);
   await screenshot(page, 'promo-sheet');
 
+  expect(errors).toEqual([]);
+});
+
+test('all promotions: the wheel turned up at the top loads the first page again', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  await openPromoTab(page, request, errors);
+  await onScreen(page, 'promo-list-all').click();
+  await expect(onScreen(page, 'all-promo-item-0')).toBeVisible();
+  const firstPages = async () =>
+    (await requests(request, '/api/article')).filter(
+      (entry) => entry.path === '/api/article' && entry.search === 'page=1',
+    ).length;
+  const before = await firstPages();
+  await pullWithWheel(onScreen(page, 'all-promo-list'));
+  await expect.poll(firstPages).toBe(before + 1);
+  await expect(onScreen(page, 'all-promo-item-0')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -104,6 +104,12 @@ test.describe('sign-in road', () => {
   }) => {
     await start(page, request, errors);
     await expect(page.getByText('Мы проверим, есть ли у вас карта Korvel')).toBeVisible();
+    // The focused field's rounded box shows the focus, not the browser's ring round the bare input.
+    const phone = page.getByTestId('login-phone');
+    await phone.click();
+    await expect(phone).toBeFocused();
+    await expect(phone).toHaveCSS('outline-width', '0px');
+    await expect(page.getByTestId('login-phone-box')).toHaveCSS('outline-style', 'solid');
     await enterPhone(page, '700000001', { shot: 'signin-login' });
     await expect(page.getByText(/\(0:\d\d\)/)).toBeVisible();
     await screenshot(page, 'signin-code-confirm');

@@ -195,6 +195,12 @@ export async function wheelUntilInView(
   await expectInView(target, { part });
 }
 
+// Pulls a list that stands at its top, as the browser allows: the mouse over it and the wheel turned upwards.
+export async function pullWithWheel(area: Locator) {
+  await area.hover();
+  await area.page().mouse.wheel(0, -400);
+}
+
 // The screen's header stays where it is: `header` (its title or one of its items) fully in view at the top of
 // the window, and the page itself not scrolled.
 export async function expectHeaderInPlace(header: Locator) {

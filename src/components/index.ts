@@ -93,6 +93,7 @@ export { CheckBox, type CheckBoxProps } from './control/CheckBox';
 export { RadioButton, type RadioButtonProps } from './control/RadioButton';
 export { Switch, type SwitchProps } from './control/Switch';
 export { UsualTextInput, type UsualTextInputProps } from './inputs/UsualTextInput';
+export { focusLook } from './inputs/FloatingLabel/focusLook';
 export { MultiLineTextInput, type MultiLineTextInputProps } from './inputs/MultiLineTextInput';
 export { RadioButtonModal, type RadioButtonModalProps, type RadioItem } from './modal/RadioButtonModal';
 export { IOSDatePickerModal, type IOSDatePickerModalProps } from './modal/IOSDatePickerModal';

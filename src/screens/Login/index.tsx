@@ -1,5 +1,6 @@
 import {
   DismissKeyboardArea,
+  focusLook,
   Keyboard,
   KeyboardAvoidingView,
   MaskInput,
@@ -34,6 +35,7 @@ export function Login() {
   const dispatch = useAppDispatch();
   const [typed, setTyped] = useState('');
   const [loading, setLoading] = useState(false);
+  const [focused, setFocused] = useState(false);
   // A second press can land before the disabled button is drawn.
   const sendingRef = useRef(false);
 
@@ -70,7 +72,7 @@ export function Login() {
         <KeyboardAvoidingView style={styles.content} keyboardVerticalOffset={KEYBOARD_OFFSET}>
           <View>
             <Text style={styles.title}>{t('text.enterYourPhoneNumber')}</Text>
-            <View style={styles.field}>
+            <View testID="login-phone-box" style={[styles.field, focused && focusLook.box]}>
               <Text style={styles.prefix}>+996</Text>
               <MaskInput
                 testID="login-phone"
@@ -80,7 +82,9 @@ export function Login() {
                 onChangeText={(masked) => setTyped(masked)}
                 keyboardType="number-pad"
                 maxLength={MASKED_LENGTH}
-                style={styles.input}
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
+                style={[styles.input, focusLook.input]}
               />
             </View>
             <Text style={styles.hint}>{t('text.checkCard')}</Text>
