@@ -24,6 +24,17 @@ async function openPromoTab(page: Page, request: APIRequestContext, errors: stri
   await expect(onScreen(page, 'promo-screen')).toBeVisible();
 }
 
+// All promotions, from the link of the promotions tab, with the first page drawn; the list it returns collects
+// the page's uncaught errors.
+async function openAllPromos(page: Page, request: APIRequestContext): Promise<string[]> {
+  const errors: string[] = [];
+  await openPromoTab(page, request, errors);
+  await onScreen(page, 'promo-list-all').click();
+  await expect(onScreen(page, 'all-promo-screen')).toBeVisible();
+  await expect(onScreen(page, 'all-promo-item-0')).toBeVisible();
+  return errors;
+}
+
 test('the promotions tab: the newspaper cover and its pages', async ({ page, request }) => {
   const errors: string[] = [];
   await openPromoTab(page, request, errors);
@@ -72,11 +83,7 @@ test('all promotions: pages load while scrolling, a picture opens the promotion 
   page,
   request,
 }) => {
-  const errors: string[] = [];
-  await openPromoTab(page, request, errors);
-  await onScreen(page, 'promo-list-all').click();
-  await expect(onScreen(page, 'all-promo-screen')).toBeVisible();
-  await expect(onScreen(page, 'all-promo-item-0')).toBeVisible();
+  const errors = await openAllPromos(page, request);
   await screenshot(page, 'promo-all');
 
   const list = onScreen(page, 'all-promo-list');
@@ -114,10 +121,7 @@ test('all promotions: the wheel turned up at the top loads the first page again'
   page,
   request,
 }) => {
-  const errors: string[] = [];
-  await openPromoTab(page, request, errors);
-  await onScreen(page, 'promo-list-all').click();
-  await expect(onScreen(page, 'all-promo-item-0')).toBeVisible();
+  const errors = await openAllPromos(page, request);
   const firstPages = async () =>
     (await requests(request, '/api/article')).filter(
       (entry) => entry.path === '/api/article' && entry.search === 'page=1',
