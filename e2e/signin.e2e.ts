@@ -334,6 +334,25 @@ test.describe('sign-in road', () => {
     await expect(page.getByText('Введите код подтверждения из СМС')).toBeVisible();
   });
 
+  test('a dropped connection toasts the app\'s own words at each step, never "Ошибка" alone', async ({
+    page,
+    request,
+  }) => {
+    await start(page, request, errors);
+    // Every try is dropped: the browser itself tries a dropped request once more.
+    const drop = (path: string) => request.post(`${standinURL}/__faults`, { data: [{ path, drop: true }] });
+    await drop('/mobile/login');
+    await enterPhone(page, '700000001');
+    await expectToast(page, 'Не удалось отправить код. Повторите попытку.');
+    await expect(page.getByText('Введите номер телефона')).toBeVisible();
+
+    await drop('/mobile/checkcode');
+    await enterPhone(page, '700000001');
+    await enterCode(page, CODE);
+    await expectToast(page, 'Не удалось проверить код. Повторите попытку.');
+    await expect(page.getByTestId('code-resend')).toBeEnabled();
+  });
+
   test('a /login answered 200 with a web page shows the error toast and stays', async ({ page, request }) => {
     await start(page, request, errors);
     await request.post(`${standinURL}/__faults`, {
