@@ -10,6 +10,7 @@ import {
   recordedRequests,
   savedState,
   standinURL,
+  typeInto,
   wheelUntilInView,
 } from './support';
 
@@ -676,8 +677,7 @@ const openMailing: Group = {
 async function typePhone(page: Page, nineDigits: string) {
   await onScreen(page, 'onboarding-close').click({ timeout: 20_000 });
   const input = onScreen(page, 'login-phone');
-  await input.click();
-  await input.pressSequentially(nineDigits);
+  await typeInto(input, nineDigits);
   await expect(input).toHaveValue(
     `${nineDigits.slice(0, 3)} ${nineDigits.slice(3, 5)} ${nineDigits.slice(5, 7)} ${nineDigits.slice(7)}`,
   );
@@ -688,7 +688,7 @@ async function typeCode(page: Page, nineDigits: string) {
   await typePhone(page, nineDigits);
   await onScreen(page, 'login-continue').click();
   await expect(page.getByText(CODE_TITLE)).toBeVisible();
-  await onScreen(page, 'code-field').fill('1234');
+  await typeInto(onScreen(page, 'code-field'), '1234');
 }
 
 // The newcomer's registration form, reached through the sheet of "no card found".
@@ -858,6 +858,7 @@ const GROUPS: Record<string, Group> = {
       await onScreen(page, 'help-writing').click();
       await onScreen(page, 'feedback-topic-press').click();
       await onScreen(page, 'feedback-topic-sheet').getByText('Бонусная программа', { exact: true }).click();
+      // Filled from script: the call's faults are tried here, the field's focus in feedback.e2e.ts.
       await onScreen(page, 'feedback-message').fill(FEEDBACK_TEXT);
       await expect(onScreen(page, 'feedback-send')).toBeEnabled();
       const send = onScreen(page, 'feedback-send');
@@ -892,11 +893,13 @@ const GROUPS: Record<string, Group> = {
     member: SIGNED_OUT,
     reach: async (page) => {
       await openRegistration(page);
+      // Filled from script: the call's faults are tried here, the fields' focus in signin.e2e.ts.
       await onScreen(page, 'registration-field-LastName').fill('Асанова');
       await onScreen(page, 'registration-field-FirstName').fill('Айгуль');
       await onScreen(page, 'registration-field-10').fill('aigul@mail.kg');
       await onScreen(page, 'registration-field-1-press').click();
       const day = onScreen(page, 'registration-date-wheel');
+      // Emptied and typed from script, as the fields above.
       await day.fill('');
       await day.pressSequentially('17051990');
       await onScreen(page, 'registration-date-select').click();

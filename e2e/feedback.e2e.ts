@@ -11,6 +11,7 @@ import {
   resetStandin,
   screenshot,
   standinURL,
+  typeInto,
   wheelUntilInView,
 } from './support';
 
@@ -56,7 +57,10 @@ test('a message with a photo goes out as one multipart form of text parts', asyn
   ).setFiles({ name: 'check.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL_PNG, 'base64') });
   await expect(onScreen(page, 'feedback-photos-strip')).toBeVisible();
 
-  await onScreen(page, 'feedback-message').fill('Не начислились баллы за покупку');
+  // A press on the field lands on its box, where the label lies over the input.
+  await typeInto(onScreen(page, 'feedback-message'), 'Не начислились баллы за покупку', {
+    at: onScreen(page, 'feedback-message-box'),
+  });
   // With the photo strip in the form, the send button lies below the fold until the wheel brings it up.
   const send = onScreen(page, 'feedback-send');
   await expect(send).toBeEnabled();
@@ -172,4 +176,15 @@ test('a failed history reload keeps the list it had and says so; "Повтори
   await expect(rows).toHaveCount(shownBefore);
   expect((await historyLoads()).map((entry) => entry.status)).toEqual([200, 500, 200]);
   expect(errors).toEqual([]);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a tap on the message field lets the member type', async ({ page }) => {
+    await openFeedback(page);
+    const message = onScreen(page, 'feedback-message');
+    await typeInto(message, 'Спасибо', { at: onScreen(page, 'feedback-message-box'), tap: true });
+    await expect(message).toHaveValue('Спасибо');
+  });
 });

@@ -3,7 +3,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { glyphCodes, iconFontFamily } from '../src/assets/glyphs';
-import { resetStandin, screenshot } from './support';
+import { resetStandin, screenshot, typeInto } from './support';
 
 test.use({ viewport: { width: 390, height: 1600 } });
 
@@ -82,8 +82,7 @@ test('a floating label rises when the member types', async ({ page }) => {
   const size = () => label.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
   const before = await size();
   // The label lies over the input and hands the press on to it.
-  await label.click();
-  await field.fill('Анна');
+  await typeInto(field, 'Анна', { at: label });
   await expect.poll(size).toBeLessThan(before);
   // No browser ring round the bare input, through the label: the rounded box shows the focus.
   await expect(field).toBeFocused();

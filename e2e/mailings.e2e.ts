@@ -4,6 +4,7 @@ import {
   collectPageErrors,
   onScreen,
   openSignedIn,
+  pullWithWheel,
   recordedRequests as requests,
   resetStandin,
   screenshot,
@@ -96,6 +97,46 @@ test('a row swiped far to the left is deleted', async ({ page, request }) => {
     )
     .toEqual([[904]]);
   await expect(onScreen(page, 'mailing-row-903')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the wheel turned up at the top of the list loads it again, as a pull does', async ({
+  page,
+  request,
+}) => {
+  await openMailings(page, request);
+  const loads = async () =>
+    (await requests(request, '/loyalty/api/mailing/get')).filter((r) => r.path === '/loyalty/api/mailing/get')
+      .length;
+  const before = await loads();
+  await pullWithWheel(onScreen(page, 'mailings-list'));
+  await expect.poll(loads).toBe(before + 1);
+});
+
+test('letting go of a swiped row never opens its mailing', async ({ page, request }) => {
+  const errors = await openMailings(page, request);
+  // Drags a row left by `px` and lets go.
+  const swipeBy = async (id: number, px: number) => {
+    const box = (await onScreen(page, `mailing-row-${id}`).boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 10, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1)
+      await page.mouse.move(box.x + box.width - 10 - (px * step) / 8, y);
+    await page.mouse.up();
+  };
+  // Short of the delete: the row springs back, and nothing opens.
+  await swipeBy(905, 150);
+  await expect(onScreen(page, 'mailing-row-905')).toBeInViewport({ ratio: 1 });
+  // Past it: the row goes, and its mailing does not open either.
+  await swipeBy(904, 300);
+  await expect(onScreen(page, 'mailing-row-904')).toHaveCount(0);
+  await expect(onScreen(page, 'mailing-page-title')).toHaveCount(0);
+  await expect(onScreen(page, 'notification-page-screen')).toBeVisible();
+  expect(await requests(request, '/loyalty/api/mailing/getContent')).toEqual([]);
+  // A press that does not move still opens it.
+  await onScreen(page, 'mailing-row-905').click();
+  await expect(onScreen(page, 'mailing-page-title')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -10,6 +10,8 @@ import {
   MEMBER_CARD,
   onScreen,
   openSignedIn,
+  pullWithWheel,
+  recordedRequests,
   resetStandin,
   savedState,
   screenshot,
@@ -59,6 +61,17 @@ test('main page: stories, points, tiles and both carousels from the start-up loa
   await page.waitForTimeout(600);
   await screenshot(page, 'main-favorite-sheet');
   expect(errors).toEqual([]);
+});
+
+test('the wheel turned up at the top of the page loads it again, as a pull does', async ({
+  page,
+  request,
+}) => {
+  await openMain(page);
+  const pointLoads = async () => (await recordedRequests(request, '/loyalty/api/indicator')).length;
+  await expect.poll(pointLoads).toBe(1);
+  await pullWithWheel(onScreen(page, 'main-screen'));
+  await expect.poll(pointLoads).toBe(2);
 });
 
 test('points card opens the card with a readable QR code; its coupons link lists every coupon', async ({

@@ -11,6 +11,7 @@ import {
   savedState,
   screenshot,
   standinURL,
+  typeInto,
   wheelUntilInView,
 } from './support';
 
@@ -148,8 +149,8 @@ test('sign-out: "Нет, остаться" stays, "Да, выйти" opens the s
   expect((await requests(request)).length).toBe(before);
 });
 
-test.describe('in a browser set to English', () => {
-  test.use({ locale: 'en-US' });
+test.describe('in a browser set to English, on a touch screen', () => {
+  test.use({ locale: 'en-US', hasTouch: true });
 
   test('the page says it is Russian; the date sheet writes days as the app does', async ({
     page,
@@ -172,13 +173,23 @@ test.describe('in a browser set to English', () => {
     await onScreen(page, 'profile-data-field-28-press').click();
     const day = onScreen(page, 'profile-data-date-wheel');
     await expect(day).toHaveValue(/^\d\d\.\d\d\.\d{4}$/);
-    await day.fill('');
-    await day.pressSequentially('28122000');
+    const select = onScreen(page, 'profile-data-date-select');
+    // A day that is none, or one typed in part, says what is wrong, and "Выбрать" waits for a whole one.
+    for (const [typed, problem] of [
+      ['31022000', 'Такой даты нет в календаре'],
+      ['1512', 'Введите дату полностью: ДД.ММ.ГГГГ'],
+    ]) {
+      await typeInto(day, typed, { tap: true, replace: true });
+      await expect(onScreen(page, 'profile-data-date-wheel-problem')).toHaveText(problem);
+      await expect(select).toBeDisabled();
+    }
+    await typeInto(day, '28122000', { tap: true, replace: true });
     await expect(day).toHaveValue('28.12.2000');
+    await expect(onScreen(page, 'profile-data-date-wheel-problem')).toHaveCount(0);
     // The sheet slides in for 400 ms.
     await page.waitForTimeout(500);
     await screenshot(page, 'profile-data-date-sheet');
-    await onScreen(page, 'profile-data-date-select').click();
+    await select.click();
     await expect(onScreen(page, 'profile-data-field-28')).toHaveValue('28.12.2000');
     await header();
 

@@ -6,6 +6,7 @@ import {
   isInView,
   onScreen,
   openSignedIn,
+  pullWithWheel,
   recordedRequests as requests,
   resetStandin,
   screenshot,
@@ -21,6 +22,17 @@ async function openPromoTab(page: Page, request: APIRequestContext, errors: stri
   await openSignedIn(page);
   await onScreen(page, 'tabbar-PromoStack').click({ timeout: 20_000 });
   await expect(onScreen(page, 'promo-screen')).toBeVisible();
+}
+
+// All promotions, from the link of the promotions tab, with the first page drawn; the list it returns collects
+// the page's uncaught errors.
+async function openAllPromos(page: Page, request: APIRequestContext): Promise<string[]> {
+  const errors: string[] = [];
+  await openPromoTab(page, request, errors);
+  await onScreen(page, 'promo-list-all').click();
+  await expect(onScreen(page, 'all-promo-screen')).toBeVisible();
+  await expect(onScreen(page, 'all-promo-item-0')).toBeVisible();
+  return errors;
 }
 
 test('the promotions tab: the newspaper cover and its pages', async ({ page, request }) => {
@@ -71,11 +83,7 @@ test('all promotions: pages load while scrolling, a picture opens the promotion 
   page,
   request,
 }) => {
-  const errors: string[] = [];
-  await openPromoTab(page, request, errors);
-  await onScreen(page, 'promo-list-all').click();
-  await expect(onScreen(page, 'all-promo-screen')).toBeVisible();
-  await expect(onScreen(page, 'all-promo-item-0')).toBeVisible();
+  const errors = await openAllPromos(page, request);
   await screenshot(page, 'promo-all');
 
   const list = onScreen(page, 'all-promo-list');
@@ -106,5 +114,21 @@ test('all promotions: pages load while scrolling, a picture opens the promotion 
   expect(await textsInOtherFonts(page)).toEqual([]);
   await screenshot(page, 'promo-sheet');
 
+  expect(errors).toEqual([]);
+});
+
+test('all promotions: the wheel turned up at the top loads the first page again', async ({
+  page,
+  request,
+}) => {
+  const errors = await openAllPromos(page, request);
+  const firstPages = async () =>
+    (await requests(request, '/api/article')).filter(
+      (entry) => entry.path === '/api/article' && entry.search === 'page=1',
+    ).length;
+  const before = await firstPages();
+  await pullWithWheel(onScreen(page, 'all-promo-list'));
+  await expect.poll(firstPages).toBe(before + 1);
+  await expect(onScreen(page, 'all-promo-item-0')).toBeVisible();
   expect(errors).toEqual([]);
 });

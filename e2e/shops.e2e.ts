@@ -1,6 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { collectPageErrors, expectInView, onScreen, openSignedIn, resetStandin, screenshot } from './support';
+import {
+  collectPageErrors,
+  expectInView,
+  onScreen,
+  openSignedIn,
+  resetStandin,
+  screenshot,
+  typeInto,
+} from './support';
 
 // The browser stands at the chain's store on Садовая.
 const HERE = { latitude: 42.662541, longitude: 74.590838 };
@@ -71,7 +79,10 @@ test('the search filters the list and the map by address, and the dot tells it i
   // With the position usable, each card offers the route.
   await expect(onScreen(page, /^shop-list-item-\d+-route$/).first()).toBeVisible();
 
-  await onScreen(page, 'shops-search-input').fill('садовая');
+  const search = onScreen(page, 'shops-search-input');
+  await typeInto(search, 'садовая');
+  // No browser ring round the focused field: the caret shows where the text goes.
+  await expect(search).toHaveCSS('outline-width', '0px');
   await expect(onScreen(page, /^shop-list-item-\d+$/)).toHaveCount(1);
   await expect(onScreen(page, 'shop-list-item-1')).toContainText('Гипермаркет Korvel на Садовой');
   await expect(onScreen(page, 'shop-list-item-1')).toContainText('ежедневно с');
@@ -203,4 +214,15 @@ test('a store sheet keeps the map where it was; after "locate" the position is o
   expect(Math.abs(dot.x + dot.width / 2 - middle.x)).toBeLessThan(2);
   expect(Math.abs(dot.y + dot.height / 2 - middle.y)).toBeLessThan(2);
   await screenshot(page, 'shops-map-located');
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a tap on the search field lets the member type', async ({ page }) => {
+    await openStores(page);
+    await onScreen(page, 'shops-search-button').tap();
+    await typeInto(onScreen(page, 'shops-search-input'), 'садовая', { tap: true });
+    await expect(onScreen(page, /^shop-list-item-\d+$/)).toHaveCount(1);
+  });
 });

@@ -9,6 +9,7 @@ import {
   screenshot,
   standinURL,
   textsInOtherFonts,
+  typeInto,
   wheelUntilInView,
 } from './support';
 
@@ -25,10 +26,13 @@ async function start(page: Page, request: APIRequestContext, errors: string[]) {
   await expect(page.getByText('Введите номер телефона')).toBeVisible();
 }
 
-async function enterPhone(page: Page, nineDigits: string, shot?: string) {
+// How the member reaches a field: the mouse, or a finger on a touch screen (the page needs `hasTouch`).
+type Press = { tap?: boolean };
+
+async function enterPhone(page: Page, nineDigits: string, { shot, tap }: Press & { shot?: string } = {}) {
   const input = page.getByTestId('login-phone');
-  await input.click();
-  await input.pressSequentially(nineDigits);
+  // Typed over what an earlier try left in the field.
+  await typeInto(input, nineDigits, { tap, replace: true });
   await expect(input).toHaveValue(
     `${nineDigits.slice(0, 3)} ${nineDigits.slice(3, 5)} ${nineDigits.slice(5, 7)} ${nineDigits.slice(7)}`,
   );
@@ -36,11 +40,11 @@ async function enterPhone(page: Page, nineDigits: string, shot?: string) {
   await page.getByTestId('login-continue').click();
 }
 
-async function enterCode(page: Page, code: string, shot?: string) {
+async function enterCode(page: Page, code: string, { shot, tap }: Press & { shot?: string } = {}) {
   await expect(page.getByText('Введите код подтверждения из СМС')).toBeVisible();
   // Marked for the browser's and the system's one-time-code autofill.
   await expect(page.getByTestId('code-field')).toHaveAttribute('autocomplete', 'one-time-code');
-  await page.getByTestId('code-field').fill(code);
+  await typeInto(page.getByTestId('code-field'), code, { tap });
   if (shot) await screenshot(page, shot);
   await page.getByTestId('code-continue').click();
 }
@@ -70,6 +74,19 @@ test('onboarding: every text in the app\'s faces, "Назад" back to the first
   await expect(back).toHaveCount(0);
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a tap on the phone field and on the code cells lets the member type', async ({ page, request }) => {
+    const errors: string[] = [];
+    await start(page, request, errors);
+    await enterPhone(page, '700000001', { tap: true });
+    await enterCode(page, CODE, { tap: true });
+    await expect(page.getByText('У вас уже есть карта')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('sign-in road', () => {
   let errors: string[];
 
@@ -87,7 +104,13 @@ test.describe('sign-in road', () => {
   }) => {
     await start(page, request, errors);
     await expect(page.getByText('Мы проверим, есть ли у вас карта Korvel')).toBeVisible();
-    await enterPhone(page, '700000001', 'signin-login');
+    // The focused field's rounded box shows the focus, not the browser's ring round the bare input.
+    const phone = page.getByTestId('login-phone');
+    await phone.click();
+    await expect(phone).toBeFocused();
+    await expect(phone).toHaveCSS('outline-width', '0px');
+    await expect(page.getByTestId('login-phone-box')).toHaveCSS('outline-style', 'solid');
+    await enterPhone(page, '700000001', { shot: 'signin-login' });
     await expect(page.getByText(/\(0:\d\d\)/)).toBeVisible();
     await screenshot(page, 'signin-code-confirm');
     await enterCode(page, CODE);
@@ -176,21 +199,26 @@ test.describe('sign-in road', () => {
     await expect(page.getByTestId('registration-field-9')).toHaveValue('996700000003');
     const submit = page.getByTestId('registration-continue');
 
-    await page.getByTestId('registration-field-LastName').fill('Асанова');
-    await page.getByTestId('registration-field-FirstName').fill('Айгуль');
-    await page.getByTestId('registration-field-10').fill('aigul@');
+    // A press on a field lands on its box, where the label lies over the input.
+    const typeInForm = (id: string, text: string) =>
+      typeInto(page.getByTestId(`registration-field-${id}`), text, {
+        at: page.getByTestId(`registration-field-${id}-box`),
+      });
+    await typeInForm('LastName', 'Асанова');
+    await typeInForm('FirstName', 'Айгуль');
+    await typeInForm('10', 'aigul@');
     // A tap on the next field's label moves the focus there.
     await page.getByText('Отчество', { exact: true }).click();
     await expect(page.getByTestId('registration-field-SecondName')).toBeFocused();
     await headerInPlace();
     await screenshot(page, 'signin-registration-pattern-error');
-    await page.getByTestId('registration-field-10').fill('aigul@mail.kg');
+    await typeInForm('10', 'mail.kg');
+    await expect(page.getByTestId('registration-field-10')).toHaveValue('aigul@mail.kg');
 
     await page.getByTestId('registration-field-1-press').click();
     // The sheet's field takes the day as the app writes dates.
     const day = page.getByTestId('registration-date-wheel');
-    await day.fill('');
-    await day.pressSequentially('17051990');
+    await typeInto(day, '17051990', { replace: true });
     await expect(day).toHaveValue('17.05.1990');
     await page.getByTestId('registration-date-select').click();
     await expect(page.getByTestId('registration-field-1')).toHaveValue('17.05.1990');
@@ -297,7 +325,6 @@ test.describe('sign-in road', () => {
     await screenshot(page, 'signin-login-failed');
     await expect(page.getByText('Введите номер телефона')).toBeVisible();
 
-    await page.getByTestId('login-phone').fill('');
     await enterPhone(page, '700000001');
     await enterCode(page, '0000');
     await expectToast(page, 'Неверный код подтверждения.');
@@ -305,6 +332,25 @@ test.describe('sign-in road', () => {
     // The resend is offered at once after a failed check.
     await expect(page.getByTestId('code-resend')).toBeEnabled();
     await expect(page.getByText('Введите код подтверждения из СМС')).toBeVisible();
+  });
+
+  test('a dropped connection toasts the app\'s own words at each step, never "Ошибка" alone', async ({
+    page,
+    request,
+  }) => {
+    await start(page, request, errors);
+    // Every try is dropped: the browser itself tries a dropped request once more.
+    const drop = (path: string) => request.post(`${standinURL}/__faults`, { data: [{ path, drop: true }] });
+    await drop('/mobile/login');
+    await enterPhone(page, '700000001');
+    await expectToast(page, 'Не удалось отправить код. Повторите попытку.');
+    await expect(page.getByText('Введите номер телефона')).toBeVisible();
+
+    await drop('/mobile/checkcode');
+    await enterPhone(page, '700000001');
+    await enterCode(page, CODE);
+    await expectToast(page, 'Не удалось проверить код. Повторите попытку.');
+    await expect(page.getByTestId('code-resend')).toBeEnabled();
   });
 
   test('a /login answered 200 with a web page shows the error toast and stays', async ({ page, request }) => {

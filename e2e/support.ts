@@ -195,6 +195,12 @@ export async function wheelUntilInView(
   await expectInView(target, { part });
 }
 
+// Pulls a list that stands at its top, as the browser allows: the mouse over it and the wheel turned upwards.
+export async function pullWithWheel(area: Locator) {
+  await area.hover();
+  await area.page().mouse.wheel(0, -400);
+}
+
 // The screen's header stays where it is: `header` (its title or one of its items) fully in view at the top of
 // the window, and the page itself not scrolled.
 export async function expectHeaderInPlace(header: Locator) {
@@ -240,4 +246,21 @@ export async function textsInOtherFonts(page: Page): Promise<string[]> {
     }
     return found;
   });
+}
+
+// Presses a field as a member does, with the mouse or, with `tap`, a finger (the page needs `hasTouch`), and
+// types `text` with the keyboard; with `replace`, what the field held is selected first and typed over. The
+// press lands on `at` when given (a floating-label field's box, whose label lies over the input). The field
+// must hold the focus after the press: one that loses it again types nothing.
+export async function typeInto(
+  field: Locator,
+  text: string,
+  { at = field, tap = false, replace = false }: { at?: Locator; tap?: boolean; replace?: boolean } = {},
+) {
+  const { keyboard } = field.page();
+  if (tap) await at.tap();
+  else await at.click();
+  await expect(field).toBeFocused();
+  if (replace) await keyboard.press('ControlOrMeta+A');
+  await keyboard.type(text);
 }

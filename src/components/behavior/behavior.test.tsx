@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
+  Keyboard,
   KeyboardAvoidingView as NativeKeyboardAvoidingView,
   RefreshControl,
   ScrollView,
   Text as NativeText,
 } from 'react-native';
 
-import { CustomRefreshControl, KeyboardAvoidingView, Text } from '..';
+import { CustomRefreshControl, DismissKeyboardArea, KeyboardAvoidingView, Text, TextInput, View } from '..';
 import { colors } from '../../constants';
 
 describe('KeyboardAvoidingView', () => {
@@ -44,5 +45,24 @@ describe('CustomRefreshControl', () => {
     fireEvent(control, 'refresh');
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Список')).toBeTruthy();
+  });
+});
+
+describe('DismissKeyboardArea', () => {
+  it('puts the keyboard away on a press beside the fields, which still take text', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    const onChangeText = jest.fn();
+    render(
+      <DismissKeyboardArea>
+        <View testID="area">
+          <TextInput testID="field" onChangeText={onChangeText} />
+        </View>
+      </DismissKeyboardArea>,
+    );
+    fireEvent.changeText(screen.getByTestId('field'), '700');
+    expect(onChangeText).toHaveBeenCalledWith('700');
+    fireEvent.press(screen.getByTestId('area'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 });

@@ -1,6 +1,12 @@
 import type { ListRenderItem } from 'react-native';
 
-import { ActivityIndicator, ActivityIndicatorView, FlatList, RefreshControl, View } from '../../components';
+import {
+  ActivityIndicator,
+  ActivityIndicatorView,
+  CustomRefreshControl,
+  FlatList,
+  View,
+} from '../../components';
 import { colors } from '../../constants';
 import { useCallback, useEffect, useLatestLoad, useRef, useState } from '../../hooks';
 import { type Article, ArticlesService } from '../../services';
@@ -110,14 +116,7 @@ export function AllPromo() {
             />
           ) : null
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[colors.green_8DC73F]}
-            tintColor={colors.green_8DC73F}
-          />
-        }
+        refreshControl={<CustomRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     </View>
   );

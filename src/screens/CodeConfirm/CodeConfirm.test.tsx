@@ -7,7 +7,14 @@ import {
   type HttpResult,
   UserService,
 } from '../../services';
-import { isAcceptedLoyaltyUrl, REFUSED_ADDRESS_TEXT, TOKEN_DELAY_MS, UNREADABLE_ANSWER_TEXT } from './signIn';
+import {
+  CHECK_CODE_FAILURE_TEXT,
+  isAcceptedLoyaltyUrl,
+  REFUSED_ADDRESS_TEXT,
+  SEND_CODE_FAILURE_TEXT,
+  TOKEN_DELAY_MS,
+  UNREADABLE_ANSWER_TEXT,
+} from './signIn';
 import { advance, failed, makeSignInStore, ok, renderSignIn, settle, stack } from './testing';
 
 const PHONE = '996700000001';
@@ -84,15 +91,33 @@ describe('resend countdown', () => {
     expect(screen.getByText(' (0:06)')).toBeOnTheScreen();
   });
 
-  it('a failed resend shows the error toast and leaves the countdown at 0', async () => {
+  it.each`
+    failure                                      | description
+    ${failed(400, { error: 'Слишком часто' })}   | ${'Слишком часто'}
+    ${{ data: {}, status: 418, statusText: '' }} | ${SEND_CODE_FAILURE_TEXT}
+  `(
+    'a failed resend shows the error toast ($description) and leaves the countdown at 0',
+    async ({ failure, description }) => {
+      const { store } = await open();
+      await advance(10000);
+      login.mockRejectedValue(failure);
+      fireEvent.press(resendButton());
+      await settle();
+      expect(store.getState().additional.toast).toMatchObject({ title: 'Ошибка', description });
+      expect(resendButton()).toBeEnabled();
+    },
+  );
+
+  it("a check that fails without the server's words toasts the app's own text", async () => {
     const { store } = await open();
-    await advance(10000);
-    login.mockRejectedValue(failed(400, { error: 'Слишком часто' }));
-    fireEvent.press(resendButton());
+    checkCode.mockRejectedValue({ data: {}, status: 418, statusText: '' });
+    typeCode('1234');
+    fireEvent.press(continueButton());
     await settle();
     expect(store.getState().additional.toast).toMatchObject({
       title: 'Ошибка',
-      description: 'Слишком часто',
+      type: 'error',
+      description: CHECK_CODE_FAILURE_TEXT,
     });
     expect(resendButton()).toBeEnabled();
   });

@@ -1,11 +1,11 @@
 import {
+  DismissKeyboardArea,
   GhostButton,
   Keyboard,
   KeyboardAvoidingView,
   Selector,
   type SelectorChoice,
   Text,
-  TouchableWithoutFeedback,
   UsualButton,
   View,
 } from '../../components';
@@ -18,17 +18,20 @@ import {
   useState,
   useTranslation,
 } from '../../hooks';
-import { AuthService, type CheckCodeResult, failureToastText } from '../../services';
+import { AuthService, type CheckCodeResult } from '../../services';
 import { setMpServerToken, useAppDispatch, useAppSelector } from '../../store';
 import { CODE_LENGTH, CodeInput } from './components/CodeInput';
 import {
   acceptSignIn,
+  CHECK_CODE_FAILURE_TEXT,
   errorToast,
   isAcceptedLoyaltyUrl,
   isLoginAnswer,
   readCheckCode,
   REFUSED_ADDRESS_TEXT,
+  SEND_CODE_FAILURE_TEXT,
   UNREADABLE_ANSWER_TEXT,
+  signInFailureText,
 } from './signIn';
 import { KEYBOARD_OFFSET, styles } from './styles';
 import type { CodeConfirmParams, SignInNavigation } from './types';
@@ -98,7 +101,7 @@ export function CodeConfirm() {
       if (isLoginAnswer(data)) countdown.start();
       else dispatch(errorToast(UNREADABLE_ANSWER_TEXT));
     } catch (failure) {
-      dispatch(errorToast(failureToastText(failure)));
+      dispatch(errorToast(signInFailureText(failure, SEND_CODE_FAILURE_TEXT)));
     }
   };
 
@@ -136,7 +139,7 @@ export function CodeConfirm() {
     Keyboard.dismiss();
     const fromSheet = sheetRef.current && heldRef.current !== null;
     // A failed check, or an answer that is none: the resend is free at once and the sheet goes.
-    const fail = (description: string | undefined) => {
+    const fail = (description: string) => {
       countdown.clear();
       dispatch(errorToast(description));
       if (sheetRef.current) showSheet(false);
@@ -158,7 +161,7 @@ export function CodeConfirm() {
       proceed(answer, choice, fromSheet);
       if (fromSheet) showSheet(false);
     } catch (failure) {
-      fail(failureToastText(failure));
+      fail(signInFailureText(failure, CHECK_CODE_FAILURE_TEXT));
     } finally {
       submittingRef.current = false;
       setLoading(false);
@@ -168,7 +171,7 @@ export function CodeConfirm() {
   const closeSheet = () => showSheet(false);
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboardArea>
       <View style={styles.screen}>
         <KeyboardAvoidingView style={styles.content} keyboardVerticalOffset={KEYBOARD_OFFSET}>
           <View>
@@ -200,7 +203,7 @@ export function CodeConfirm() {
           onModalHide={closeSheet}
         />
       </View>
-    </TouchableWithoutFeedback>
+    </DismissKeyboardArea>
   );
 }
 

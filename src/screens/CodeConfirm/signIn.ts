@@ -1,5 +1,10 @@
 // Steps shared by the screens of the sign-in road: the error toast and the acceptance of a sign-in answer.
-import { type CheckCodeResult, isAllowedDestination, UNREADABLE_ANSWER_TEXT } from '../../services';
+import {
+  type CheckCodeResult,
+  failureToastText,
+  isAllowedDestination,
+  UNREADABLE_ANSWER_TEXT,
+} from '../../services';
 import {
   type AppDispatch,
   type AppGlobalState,
@@ -12,6 +17,15 @@ import {
 
 // The loyalty token is stored this long after the answer that carries it, once the next screen is up.
 export const TOKEN_DELAY_MS = 1000;
+
+// What the error toast says when a failure carries no words of the server's (a dropped connection, a time-out).
+export const SEND_CODE_FAILURE_TEXT = 'Не удалось отправить код. Повторите попытку.';
+export const CHECK_CODE_FAILURE_TEXT = 'Не удалось проверить код. Повторите попытку.';
+export const REGISTRATION_FAILURE_TEXT = 'Не удалось отправить анкету. Повторите попытку.';
+
+// The server's words; else, for an answer that could not be read, the text that says so; else the step's own.
+export const signInFailureText = (failure: unknown, fallback: string): string =>
+  failureToastText(failure) ?? fallback;
 
 export const REFUSED_ADDRESS_TEXT =
   'Не удалось войти: сервер прислал неверный адрес программы лояльности. Попробуйте позже.';
@@ -42,12 +56,7 @@ export function readCheckCode(data: unknown): CheckCodeResult | null {
   return data as CheckCodeResult;
 }
 
-export const errorToast = (description?: string) =>
-  setToast(
-    description === undefined
-      ? { title: 'Ошибка', type: 'error' }
-      : { title: 'Ошибка', type: 'error', description },
-  );
+export const errorToast = (description: string) => setToast({ title: 'Ошибка', type: 'error', description });
 
 // The loyalty token goes to this address: only https, or plain http to the loopback host. An answer without
 // an address leaves the configured loyalty server in use.

@@ -16,7 +16,6 @@ import { feedbackPhone } from '../../utils';
 import { HistoryListItem } from './components/HistoryListItem';
 import { Nothing } from './components/Nothing';
 import { historyQuery, pageTitle, requestList } from './history';
-import { useWheelPull } from './wheelPull';
 import { styles } from './styles';
 
 type Navigation = TabStackScreenProps<'FeedbackPage'>['navigation'];
@@ -42,7 +41,6 @@ export function HistoryFeedback() {
   // The latest load wins: an older answer that arrives late is dropped.
   const beginLoad = useLatestLoad();
   const timersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const listRef = useRef<FlatList<FeedbackRequest>>(null);
 
   useEffect(() => {
     const timers = timersRef.current;
@@ -85,8 +83,6 @@ export function HistoryFeedback() {
     load();
   }, [load]);
 
-  useWheelPull(listRef, refresh);
-
   // The form sets the flag after a sent message; this list reloads and clears it.
   useEffect(() => {
     if (!appSettings.refreshUserData) return;
@@ -110,7 +106,6 @@ export function HistoryFeedback() {
   return (
     <View style={styles.screen} testID="history-feedback-screen">
       <FlatList
-        ref={listRef}
         testID="feedback-history-list"
         data={list}
         keyExtractor={(request) => String(request.id)}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthService } from '../../services';
 import { setInitialLogin } from '../../store';
-import { UNREADABLE_ANSWER_TEXT } from '../CodeConfirm/signIn';
+import { SEND_CODE_FAILURE_TEXT, UNREADABLE_ANSWER_TEXT } from '../CodeConfirm/signIn';
 import { failed, makeSignInStore, ok, renderSignIn, settle, stack } from '../CodeConfirm/testing';
 import { phoneNumber } from '.';
 
@@ -63,7 +63,10 @@ describe('Login', () => {
   it.each`
     failure                                                       | description
     ${failed(400, { error: 'Номер заблокирован.' })}              | ${'Номер заблокирован.'}
-    ${{ data: {}, status: 408, statusText: 'Request timeout!!' }} | ${undefined}
+    ${{ data: {}, status: 408, statusText: 'Request timeout!!' }} | ${SEND_CODE_FAILURE_TEXT}
+    ${{ data: {}, status: 418, statusText: '' }}                  | ${SEND_CODE_FAILURE_TEXT}
+    ${failed(500, { error: '  ' })}                               | ${SEND_CODE_FAILURE_TEXT}
+    ${{ data: {}, status: 200, statusText: 'Unreadable answer' }} | ${UNREADABLE_ANSWER_TEXT}
   `(
     'a failed send shows the error toast ($description) and keeps the screen',
     async ({ failure, description }) => {

@@ -1,16 +1,23 @@
 import {
+  DismissKeyboardArea,
+  focusLook,
   Keyboard,
   KeyboardAvoidingView,
   MaskInput,
   Text,
-  TouchableWithoutFeedback,
   UsualButton,
   View,
 } from '../../components';
 import { useEffect, useNavigation, useRef, useState, useTranslation } from '../../hooks';
-import { AuthService, failureToastText } from '../../services';
+import { AuthService } from '../../services';
 import { setInitialLogin, setUserAuthorizationPhone, useAppDispatch } from '../../store';
-import { errorToast, isLoginAnswer, UNREADABLE_ANSWER_TEXT } from '../CodeConfirm/signIn';
+import {
+  errorToast,
+  isLoginAnswer,
+  SEND_CODE_FAILURE_TEXT,
+  UNREADABLE_ANSWER_TEXT,
+  signInFailureText,
+} from '../CodeConfirm/signIn';
 import type { SignInNavigation } from '../CodeConfirm/types';
 import { KEYBOARD_OFFSET, styles } from './styles';
 
@@ -28,6 +35,7 @@ export function Login() {
   const dispatch = useAppDispatch();
   const [typed, setTyped] = useState('');
   const [loading, setLoading] = useState(false);
+  const [focused, setFocused] = useState(false);
   // A second press can land before the disabled button is drawn.
   const sendingRef = useRef(false);
 
@@ -51,7 +59,7 @@ export function Login() {
       dispatch(setUserAuthorizationPhone(phone));
       navigation.navigate('CodeConfirm', { phone });
     } catch (failure) {
-      dispatch(errorToast(failureToastText(failure)));
+      dispatch(errorToast(signInFailureText(failure, SEND_CODE_FAILURE_TEXT)));
     } finally {
       sendingRef.current = false;
       setLoading(false);
@@ -59,12 +67,12 @@ export function Login() {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboardArea>
       <View style={styles.screen}>
         <KeyboardAvoidingView style={styles.content} keyboardVerticalOffset={KEYBOARD_OFFSET}>
           <View>
             <Text style={styles.title}>{t('text.enterYourPhoneNumber')}</Text>
-            <View style={styles.field}>
+            <View testID="login-phone-box" style={[styles.field, focused && focusLook.box]}>
               <Text style={styles.prefix}>+996</Text>
               <MaskInput
                 testID="login-phone"
@@ -74,7 +82,9 @@ export function Login() {
                 onChangeText={(masked) => setTyped(masked)}
                 keyboardType="number-pad"
                 maxLength={MASKED_LENGTH}
-                style={styles.input}
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
+                style={[styles.input, focusLook.input]}
               />
             </View>
             <Text style={styles.hint}>{t('text.checkCard')}</Text>
@@ -88,7 +98,7 @@ export function Login() {
           />
         </KeyboardAvoidingView>
       </View>
-    </TouchableWithoutFeedback>
+    </DismissKeyboardArea>
   );
 }
 

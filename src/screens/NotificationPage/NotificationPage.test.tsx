@@ -6,6 +6,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { colors, sizes } from '../../constants';
 import { type Mailing, MailingService } from '../../services';
 import { setNotifications } from '../../store';
+import { ListItem } from './components/ListItem';
 import {
   advance,
   localDateTime,
@@ -140,6 +141,20 @@ describe('NotificationPage swipe to delete', () => {
     expect(reloads()).toBe(1);
     await advance(1);
     expect(reloads()).toBe(2);
+  });
+
+  // In the browser the release of a swipe comes as a press on the row.
+  it.each`
+    slide         | opens
+    ${-150}       | ${false}
+    ${-width / 2} | ${false}
+    ${0}          | ${true}
+  `('a press on a row slid by $slide opens the mailing: $opens', async ({ slide, opens }) => {
+    await openList();
+    const item = screen.UNSAFE_getAllByType(ListItem).find((found) => found.props.ID === 904);
+    act(() => item?.props.swipeAnimatedValue.setValue(slide));
+    fireEvent.press(row(904));
+    expect(shownRoute()?.name).toBe(opens ? 'MailingPage' : 'TypeNotifications');
   });
 
   it('keeps a deleted mailing hidden while a reload still has it', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { colors } from '../../constants';
 import { AuthService, type CustomerField, DiscountCardService, UserService } from '../../services';
 import { compileServerPattern, fieldDateText, toFieldDate } from '../../utils';
-import { TOKEN_DELAY_MS, REFUSED_ADDRESS_TEXT } from '../CodeConfirm/signIn';
+import { REFUSED_ADDRESS_TEXT, REGISTRATION_FAILURE_TEXT, TOKEN_DELAY_MS } from '../CodeConfirm/signIn';
 import { advance, failed, makeSignInStore, ok, renderSignIn, settle, stack } from '../CodeConfirm/testing';
 import { androidBackKey } from '../../navigation/testing';
 import { isFormValid, saveBody } from './form';
@@ -240,7 +240,7 @@ describe('Registration', () => {
   it.each`
     case                        | outcome                                                                  | description
     ${'the server refuses'}     | ${() => Promise.reject(failed(400, { error: 'Укажите дату рождения' }))} | ${'Укажите дату рождения'}
-    ${'a time-out'}             | ${() => Promise.reject({ data: {}, status: 408, statusText: '' })}       | ${undefined}
+    ${'a time-out'}             | ${() => Promise.reject({ data: {}, status: 408, statusText: '' })}       | ${REGISTRATION_FAILURE_TEXT}
     ${'no token in the answer'} | ${() => Promise.resolve(ok({ LoyaltyUrl: SAVED.LoyaltyUrl }))}           | ${NO_TOKEN_TEXT}
     ${'a refused address'}      | ${() => Promise.resolve(ok({ ...SAVED, LoyaltyUrl: 'http://x.kg' }))}    | ${REFUSED_ADDRESS_TEXT}
   `('$case: the error toast, nothing stored, the form as it was', async ({ outcome, description }) => {

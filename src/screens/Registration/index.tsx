@@ -23,11 +23,17 @@ import {
   type CustomerField,
   type CustomerFieldChoice,
   type CustomerFieldValue,
-  failureToastText,
 } from '../../services';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { fieldPattern, FieldType, isChoiceValue, parseFieldDate, toFieldDate } from '../../utils';
-import { acceptSignIn, errorToast, isAcceptedLoyaltyUrl, REFUSED_ADDRESS_TEXT } from '../CodeConfirm/signIn';
+import {
+  acceptSignIn,
+  errorToast,
+  isAcceptedLoyaltyUrl,
+  REFUSED_ADDRESS_TEXT,
+  REGISTRATION_FAILURE_TEXT,
+  signInFailureText,
+} from '../CodeConfirm/signIn';
 import type { RegistrationParams, SignInNavigation } from '../CodeConfirm/types';
 import { FormField } from './components/FormField';
 import { blurError, isFormValid, NAME_FIELD_IDS, NAME_MAX_LENGTH, saveBody } from './form';
@@ -130,7 +136,7 @@ export function Registration() {
     closeChoiceSheet();
   };
 
-  const stopWith = (description: string | undefined) => {
+  const stopWith = (description: string) => {
     sendingRef.current = false;
     dispatch(errorToast(description));
   };
@@ -156,7 +162,7 @@ export function Registration() {
         });
       }
     } catch (failure) {
-      stopWith(failureToastText(failure));
+      stopWith(signInFailureText(failure, REGISTRATION_FAILURE_TEXT));
     } finally {
       setLoading(false);
     }

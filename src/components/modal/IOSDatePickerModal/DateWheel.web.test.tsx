@@ -1,7 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { IOSDatePickerModal } from '../..';
-import { fromDateFieldValue, fromDayText, maskDayText, toDateFieldValue, toDayText } from './DateWheel.web';
+import {
+  fromDateFieldValue,
+  fromDayText,
+  IMPOSSIBLE_DAY_TEXT,
+  INCOMPLETE_DAY_TEXT,
+  maskDayText,
+  toDateFieldValue,
+  toDayText,
+} from './DateWheel.web';
 
 // The sheet as the browser preview builds it.
 jest.mock('./DateWheel', () => jest.requireActual('./DateWheel.web'));
@@ -65,34 +73,57 @@ describe('browser date field', () => {
     expect(maskDayText(typed)).toBe(shown);
   });
 
-  it('keeps the sheet usable: starts at the field date, takes a typed or picked day, today when emptied', () => {
+  it('takes a typed or picked day; a day typed in part or no real day keeps the last one and says why', () => {
     const onSelect = jest.fn();
     render(
       <IOSDatePickerModal isVisible value={new Date(1990, 0, 1)} propId="1" onSelect={onSelect} testID="d" />,
     );
     const field = () => screen.getByLabelText('Дата');
+    const select = () => screen.getByText('Выбрать');
+    const type = (text: string) => fireEvent(field(), 'change', { target: { value: text } });
+    // The page's own alert under the field, a DOM element here.
+    const problem = () => screen.UNSAFE_queryByProps({ role: 'alert' })?.props.children;
+    const pick = () => {
+      fireEvent.press(select());
+      return localDay(onSelect.mock.lastCall[1]);
+    };
     expect(field().props.value).toBe('01.01.1990');
+    expect(problem()).toBeUndefined();
 
-    // Half a day leaves the day as it was.
-    fireEvent(field(), 'change', { target: { value: '0103' } });
-    expect(field().props.value).toBe('01.03');
-    fireEvent.press(screen.getByText('Выбрать'));
-    expect(localDay(onSelect.mock.calls[0][1])).toEqual([1990, 1, 1]);
+    for (const [typed, why] of [
+      ['0103', INCOMPLETE_DAY_TEXT],
+      ['', INCOMPLETE_DAY_TEXT],
+      ['31021990', IMPOSSIBLE_DAY_TEXT],
+    ]) {
+      type(typed);
+      expect(problem()).toBe(why);
+      expect(screen.getByTestId('d-select')).toBeDisabled();
+      fireEvent.press(select());
+      expect(onSelect).not.toHaveBeenCalled();
+    }
 
-    fireEvent(field(), 'change', { target: { value: '01032030' } });
+    type('01032030');
     expect(field().props.value).toBe('01.03.2030');
-    fireEvent.press(screen.getByText('Выбрать'));
-    expect(localDay(onSelect.mock.calls[1][1])).toEqual([2030, 3, 1]);
+    expect(problem()).toBeUndefined();
+    expect(pick()).toEqual([2030, 3, 1]);
 
-    // The browser's calendar writes its own form; the field shows the app's.
+    // Half a day, then the browser's calendar: its day is whole, in the app's form.
+    type('15.0');
     fireEvent(screen.UNSAFE_getByProps({ type: 'date' }), 'change', { target: { value: '2031-04-02' } });
     expect(field().props.value).toBe('02.04.2031');
-    fireEvent.press(screen.getByText('Выбрать'));
-    expect(localDay(onSelect.mock.calls[2][1])).toEqual([2031, 4, 2]);
+    expect(problem()).toBeUndefined();
+    expect(pick()).toEqual([2031, 4, 2]);
+  });
 
-    fireEvent(field(), 'change', { target: { value: '' } });
-    expect(field().props.value).toBe('');
-    fireEvent.press(screen.getByText('Выбрать'));
-    expect(localDay(onSelect.mock.calls[3][1])).toEqual(localDay(NOW));
+  it('starts a new opening whole, at the field date, after one left in part', () => {
+    const sheet = (isVisible: boolean) => (
+      <IOSDatePickerModal isVisible={isVisible} value={new Date(1990, 0, 1)} propId="1" testID="d" />
+    );
+    render(sheet(true));
+    fireEvent(screen.getByLabelText('Дата'), 'change', { target: { value: '15' } });
+    expect(screen.getByTestId('d-select')).toBeDisabled();
+    screen.rerender(sheet(false));
+    screen.rerender(sheet(true));
+    expect(screen.getByTestId('d-select')).toBeEnabled();
   });
 });

@@ -35,9 +35,21 @@ export function toDayText(date: Date): string {
 }
 
 // The day typed as "DD.MM.YYYY", at the time of day of `base`; undefined until it is a whole, real day.
+const DAY_TEXT_LENGTH = 'ДД.ММ.ГГГГ'.length;
+
 export function fromDayText(text: string, base: Date): Date | undefined {
   const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text);
   return match ? dayAt(Number(match[3]), Number(match[2]), Number(match[1]), base) : undefined;
+}
+
+// What is wrong with a typed day that is no whole, real one.
+export const INCOMPLETE_DAY_TEXT = 'Введите дату полностью: ДД.ММ.ГГГГ';
+export const IMPOSSIBLE_DAY_TEXT = 'Такой даты нет в календаре';
+
+// Why `text` is not yet a day to pick, or undefined when it is one.
+export function dayTextProblem(text: string): string | undefined {
+  if (fromDayText(text, new Date()) !== undefined) return undefined;
+  return text.length < DAY_TEXT_LENGTH ? INCOMPLETE_DAY_TEXT : IMPOSSIBLE_DAY_TEXT;
 }
 
 const DAY_MASK: MaskArray = [/\d/, /\d/, '.', /\d/, /\d/, '.', /\d/, /\d/, /\d/, /\d/];
@@ -64,6 +76,13 @@ const fieldStyle = {
 
 // The focus look of the app's other fields, in place of the browser's ring.
 const focusedStyle = { ...fieldStyle, outline: `2px solid ${colors.green_8DC73F}` } as const;
+
+const problemStyle = {
+  marginTop: 8,
+  color: colors.red_EB5757,
+  fontFamily: fonts.Montserrat_Regular,
+  fontSize: 14,
+} as const;
 
 const calendarStyle = {
   position: 'absolute',
@@ -92,27 +111,23 @@ const pickerStyle = {
 
 // The browser has no date wheel: a field that takes the day typed as the app writes dates, with the browser's
 // own calendar behind a button, so the sheet stays usable in the preview.
-export const DateWheel = function DateWheel({ value, onChange, testID }) {
+export const DateWheel = function DateWheel({ value, onChange, onIncomplete, testID }) {
   const [text, setText] = useState(() => toDayText(value));
-  // A day given from outside shows; an emptied field (the sheet then holds today) stays empty while the
-  // member types the day anew.
+  // A day given from outside shows. A day typed in part changes nothing: the sheet keeps the last whole one.
   const [shownDay, setShownDay] = useState(() => toDayText(value));
   if (toDayText(value) !== shownDay) {
     setShownDay(toDayText(value));
-    if (text !== '') setText(toDayText(value));
+    setText(toDayText(value));
   }
   const pickerRef = useRef<HTMLInputElement | null>(null);
   const [focused, setFocused] = useState(false);
+  const problem = dayTextProblem(text);
 
   const onType = (event: ChangeEvent<HTMLInputElement>) => {
     const typed = maskDayText(event.target.value);
     setText(typed);
-    if (typed === '') {
-      onChange(undefined);
-      return;
-    }
-    // Half a day changes nothing yet: the sheet keeps the last whole one.
     const day = fromDayText(typed, value);
+    onIncomplete?.(day === undefined);
     if (day) {
       setShownDay(typed);
       onChange(day);
@@ -121,7 +136,10 @@ export const DateWheel = function DateWheel({ value, onChange, testID }) {
 
   const onPick = (event: ChangeEvent<HTMLInputElement>) => {
     const day = fromDateFieldValue(event.target.value, value);
-    if (day) onChange(day);
+    if (!day) return;
+    setText(toDayText(day));
+    onIncomplete?.(false);
+    onChange(day);
   };
 
   const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
@@ -134,6 +152,7 @@ export const DateWheel = function DateWheel({ value, onChange, testID }) {
         autoComplete="off"
         data-testid={testID}
         aria-label="Дата"
+        aria-invalid={problem !== undefined}
         placeholder="ДД.ММ.ГГГГ"
         value={text}
         onChange={onType}
@@ -160,6 +179,11 @@ export const DateWheel = function DateWheel({ value, onChange, testID }) {
       >
         <Icon name="Calendar" size={24} color={colors.black_212121} />
       </button>
+      {problem ? (
+        <div role="alert" data-testid={id('problem')} style={problemStyle}>
+          {problem}
+        </div>
+      ) : null}
     </div>
   );
 } satisfies DateWheelComponent;

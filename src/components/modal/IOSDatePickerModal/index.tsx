@@ -34,12 +34,15 @@ export function IOSDatePickerModal<PropId>({
 }: IOSDatePickerModalProps<PropId>) {
   const [held, setHeld] = useState(() => startingDate(value));
   const [wasVisible, setWasVisible] = useState(isVisible);
+  // The day typed so far is no whole day: "Выбрать" waits, and the held date stays as it was.
+  const [incomplete, setIncomplete] = useState(false);
   let shownDate = held;
   if (isVisible !== wasVisible) {
     setWasVisible(isVisible);
     if (isVisible) {
       shownDate = startingDate(value);
       setHeld(shownDate);
+      setIncomplete(false);
     }
   }
 
@@ -48,8 +51,18 @@ export function IOSDatePickerModal<PropId>({
   return (
     <PickerSheet isVisible={isVisible} onClose={onClose} testID={testID}>
       <View style={styles.dateBlock}>
-        <DateWheel testID={id('wheel')} value={shownDate} onChange={(date) => setHeld(date ?? new Date())} />
-        <UsualButton testID={id('select')} title="Выбрать" onPress={() => onSelect?.(propId, held)} />
+        <DateWheel
+          testID={id('wheel')}
+          value={shownDate}
+          onChange={(date) => setHeld(date ?? new Date())}
+          onIncomplete={setIncomplete}
+        />
+        <UsualButton
+          testID={id('select')}
+          title="Выбрать"
+          disabled={incomplete}
+          onPress={() => onSelect?.(propId, held)}
+        />
       </View>
     </PickerSheet>
   );

@@ -5,6 +5,8 @@ export type DateWheelProps = {
   value: Date;
   // The day picked, or undefined when the picker reports none.
   onChange: (date: Date | undefined) => void;
+  // Whether the wheel holds no whole, real day (only a field that is typed into can): the sheet then waits.
+  onIncomplete?: (incomplete: boolean) => void;
   testID?: string;
 };
 

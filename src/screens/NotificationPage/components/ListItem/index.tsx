@@ -1,7 +1,9 @@
+import type { Animated } from 'react-native';
+
 import { Icon, ImageBackground, Text, TouchableOpacity, View } from '../../../../components';
 import { assets } from '../../../../assets';
 import { colors } from '../../../../constants';
-import { useNavigation, useTranslation } from '../../../../hooks';
+import { useEffect, useNavigation, useRef, useTranslation } from '../../../../hooks';
 import type { MailingPageParams, TabStackScreenProps } from '../../../../navigation';
 import type { Mailing } from '../../../../services';
 import { mailingDateText } from './dateText';
@@ -12,6 +14,8 @@ export type ListItemProps = Mailing & {
   showDeleteCheckBox: boolean;
   selecedForDelete: boolean;
   onSelectedForDelete: () => void;
+  // The row's slide, handed in by the swipeable list.
+  swipeAnimatedValue?: Animated.Value;
 };
 
 type Navigation = TabStackScreenProps<'TypeNotifications'>['navigation'];
@@ -27,10 +31,21 @@ export function ListItem({
   showDeleteCheckBox,
   selecedForDelete,
   onSelectedForDelete,
+  swipeAnimatedValue,
 }: ListItemProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
+  // In the browser the release of a swipe is a click on the row; a row that has moved is not pressed.
+  const slideRef = useRef(0);
+  useEffect(() => {
+    if (!swipeAnimatedValue) return undefined;
+    const listener = swipeAnimatedValue.addListener(({ value }) => {
+      slideRef.current = value;
+    });
+    return () => swipeAnimatedValue.removeListener(listener);
+  }, [swipeAnimatedValue]);
   const open = () => {
+    if (Math.abs(slideRef.current) >= 1) return;
     const params: MailingPageParams = { ID, Subject, IsRead };
     navigation.navigate('MailingPage', params);
   };

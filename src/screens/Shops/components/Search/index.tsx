@@ -1,4 +1,4 @@
-import { Icon, Platform, TextInput, TouchableOpacity, View } from '../../../../components';
+import { focusLook, Icon, Platform, TextInput, TouchableOpacity, View } from '../../../../components';
 import { colors } from '../../../../constants';
 import { useTranslation } from '../../../../hooks';
 import { animation } from '../../../../utils';
@@ -44,7 +44,7 @@ export function Search({
         placeholderTextColor={colors.gray_777777}
         keyboardType="default"
         autoFocus={false}
-        style={styles.input}
+        style={[styles.input, focusLook.input]}
       />
       <TouchableOpacity
         testID="shops-search-clear"
