@@ -21,15 +21,7 @@ import {
 import { AuthService, type CheckCodeResult, failureToastText } from '../../services';
 import { setMpServerToken, useAppDispatch, useAppSelector } from '../../store';
 import { CODE_LENGTH, CodeInput } from './components/CodeInput';
-import {
-  acceptSignIn,
-  errorToast,
-  isAcceptedLoyaltyUrl,
-  isLoginAnswer,
-  readCheckCode,
-  REFUSED_ADDRESS_TEXT,
-  UNREADABLE_ANSWER_TEXT,
-} from './signIn';
+import { acceptSignIn, errorToast, isAcceptedLoyaltyUrl, REFUSED_ADDRESS_TEXT } from './signIn';
 import { KEYBOARD_OFFSET, styles } from './styles';
 import type { CodeConfirmParams, SignInNavigation } from './types';
 
@@ -94,9 +86,8 @@ export function CodeConfirm() {
 
   const resend = async () => {
     try {
-      const { data } = await AuthService.login(phone);
-      if (isLoginAnswer(data)) countdown.start();
-      else dispatch(errorToast(UNREADABLE_ANSWER_TEXT));
+      await AuthService.login(phone);
+      countdown.start();
     } catch (failure) {
       dispatch(errorToast(failureToastText(failure)));
     }
@@ -143,13 +134,7 @@ export function CodeConfirm() {
     };
     try {
       const answer =
-        fromSheet && heldRef.current
-          ? heldRef.current
-          : readCheckCode((await AuthService.checkCode({ code, phone })).data);
-      if (!answer) {
-        fail(UNREADABLE_ANSWER_TEXT);
-        return;
-      }
+        fromSheet && heldRef.current ? heldRef.current : (await AuthService.checkCode({ code, phone })).data;
       if (!fromSheet && !answer.existdiscountcard) {
         heldRef.current = answer;
         showSheet(true);

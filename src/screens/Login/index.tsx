@@ -10,7 +10,7 @@ import {
 import { useEffect, useNavigation, useRef, useState, useTranslation } from '../../hooks';
 import { AuthService, failureToastText } from '../../services';
 import { setInitialLogin, setUserAuthorizationPhone, useAppDispatch } from '../../store';
-import { errorToast, isLoginAnswer, UNREADABLE_ANSWER_TEXT } from '../CodeConfirm/signIn';
+import { errorToast } from '../CodeConfirm/signIn';
 import type { SignInNavigation } from '../CodeConfirm/types';
 import { KEYBOARD_OFFSET, styles } from './styles';
 
@@ -43,11 +43,7 @@ export function Login() {
     setLoading(true);
     const phone = phoneNumber(typed);
     try {
-      const { data } = await AuthService.login(phone);
-      if (!isLoginAnswer(data)) {
-        dispatch(errorToast(UNREADABLE_ANSWER_TEXT));
-        return;
-      }
+      await AuthService.login(phone);
       dispatch(setUserAuthorizationPhone(phone));
       navigation.navigate('CodeConfirm', { phone });
     } catch (failure) {
