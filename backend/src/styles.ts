@@ -15,7 +15,7 @@ export const isAnswerStyle = (value: unknown): value is AnswerStyle =>
 type Field = { optional: boolean; shape: Shape };
 
 // What the styles need of a type: the fields of records, the rows of lists, and nothing of plain values.
-export type Shape =
+type Shape =
   | { kind: 'record'; fields: Map<string, Field> }
   | { kind: 'list'; of: Shape }
   | { kind: 'either'; of: Shape[] }
@@ -27,22 +27,24 @@ type Alias = { parameters: string[]; shape: Shape };
 
 const WIRE_TYPES = path.resolve(__dirname, '../../src/services/types.ts');
 
+function recordOf(members: ts.NodeArray<ts.TypeElement>, parameters: readonly string[]): Shape {
+  const fields = new Map<string, Field>();
+  for (const member of members) {
+    if (!ts.isPropertySignature(member) || !member.type) continue;
+    const name = ts.isIdentifier(member.name) || ts.isStringLiteral(member.name) ? member.name.text : null;
+    if (name === null) continue;
+    fields.set(name, {
+      optional: member.questionToken !== undefined,
+      shape: shapeOf(member.type, parameters),
+    });
+  }
+  return { kind: 'record', fields };
+}
+
 function shapeOf(node: ts.TypeNode, parameters: readonly string[]): Shape {
   if (ts.isParenthesizedTypeNode(node)) return shapeOf(node.type, parameters);
   if (ts.isArrayTypeNode(node)) return { kind: 'list', of: shapeOf(node.elementType, parameters) };
-  if (ts.isTypeLiteralNode(node)) {
-    const fields = new Map<string, Field>();
-    for (const member of node.members) {
-      if (!ts.isPropertySignature(member) || !member.type) continue;
-      const name = ts.isIdentifier(member.name) || ts.isStringLiteral(member.name) ? member.name.text : null;
-      if (name === null) continue;
-      fields.set(name, {
-        optional: member.questionToken !== undefined,
-        shape: shapeOf(member.type, parameters),
-      });
-    }
-    return { kind: 'record', fields };
-  }
+  if (ts.isTypeLiteralNode(node)) return recordOf(node.members, parameters);
   if (ts.isUnionTypeNode(node) || ts.isIntersectionTypeNode(node)) {
     const of = node.types.map((type) => shapeOf(type, parameters)).filter((shape) => shape.kind !== 'value');
     if (of.length === 0) return { kind: 'value' };
@@ -53,8 +55,9 @@ function shapeOf(node: ts.TypeNode, parameters: readonly string[]): Shape {
     const name = node.typeName.getText();
     const args = (node.typeArguments ?? []).map((type) => shapeOf(type, parameters));
     if (parameters.includes(name)) return { kind: 'parameter', name };
-    if (name === 'Partial' && args.length === 1) return { kind: 'named', name: 'Partial', args };
-    if (name === 'Record' || name === 'Readonly') return { kind: 'value' };
+    if (name === 'Readonly' && args.length === 1) return args[0];
+    // Any field at all: none of them optional.
+    if (name === 'Record') return { kind: 'value' };
     return { kind: 'named', name, args };
   }
   return { kind: 'value' };
@@ -64,16 +67,19 @@ function parseAliases(source: string, fileName: string): Map<string, Alias> {
   const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.ES2022, true);
   const aliases = new Map<string, Alias>();
   for (const statement of file.statements) {
-    if (!ts.isTypeAliasDeclaration(statement)) continue;
+    if (!ts.isTypeAliasDeclaration(statement) && !ts.isInterfaceDeclaration(statement)) continue;
     const parameters = (statement.typeParameters ?? []).map((p) => p.name.text);
-    aliases.set(statement.name.text, { parameters, shape: shapeOf(statement.type, parameters) });
+    const shape = ts.isTypeAliasDeclaration(statement)
+      ? shapeOf(statement.type, parameters)
+      : recordOf(statement.members, parameters);
+    aliases.set(statement.name.text, { parameters, shape });
   }
   return aliases;
 }
 
 let wireAliases: Map<string, Alias> | null = null;
 
-export function wireTypes(): Map<string, Alias> {
+function wireTypes(): Map<string, Alias> {
   wireAliases ??= parseAliases(fs.readFileSync(WIRE_TYPES, 'utf8'), WIRE_TYPES);
   return wireAliases;
 }
@@ -160,13 +166,13 @@ const answerShapes = new Map<string, Shape>();
 
 // The shape of an answer's wire type, written as a type of src/services/types.ts ("DiscountCard[]",
 // "ContentAnswer<Story[]>").
-export function answerShape(type: string): Shape {
+function answerShape(type: string): Shape {
   let shape = answerShapes.get(type);
   if (!shape) {
     const alias = parseAliases(`type Answer = ${type};`, 'answer.ts').get('Answer');
     if (!alias) throw new Error(`answer styles: cannot read the type ${type}`);
     shape = alias.shape;
-    // Every name must be a wire type, so that a typo fails at once.
+    // Every name must be a wire type: a typo fails the first answer of its route.
     resolve(shape, wireTypes());
     answerShapes.set(type, shape);
   }

@@ -35,6 +35,7 @@ describe('answer styles', () => {
     kept: string[];
   }[] = [
     { path: '/loyalty/api/indicator', row: (body) => body as Row, optional: ['Amount'], kept: [] },
+    { path: '/ip/json/', row: (body) => body as Row, optional: ['ip'], kept: ['city', 'timezone'] },
     {
       path: '/loyalty/api/mailing/get',
       row: first,

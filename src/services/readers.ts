@@ -5,7 +5,7 @@
 import { type HttpResult, unreadableResult } from './http/HttpResult';
 
 // What a reader gives for a value it cannot use.
-export const UNUSABLE: unique symbol = Symbol('unusable');
+const UNUSABLE: unique symbol = Symbol('unusable');
 
 // Gives the value as the app keeps it (a field written as null left out, the rows it cannot use dropped), or
 // UNUSABLE.
