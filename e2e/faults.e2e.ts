@@ -37,7 +37,10 @@ const SHAPE_KINDS = [
   '10,000 items',
   '1 MB string',
 ] as const;
-type Kind = (typeof FAILURE_KINDS)[number] | (typeof SHAPE_KINDS)[number];
+// Sound answers as real servers write them: every optional field of the wire type null, or left out.
+const STYLE_KINDS = ['nulls', 'sparse'] as const;
+type Kind = (typeof FAILURE_KINDS)[number] | (typeof SHAPE_KINDS)[number] | (typeof STYLE_KINDS)[number];
+const isStyle = (kind: Kind) => (STYLE_KINDS as readonly Kind[]).includes(kind);
 // Answers that are well formed, only large: the app may keep them.
 const LEGIT_KINDS: readonly Kind[] = ['10,000 items', '1 MB string'];
 // Faulty answers that came out the same as the normal one (no numbers to write as text, say), per call.
@@ -70,6 +73,8 @@ type Call = {
   success?: (page: Page) => Promise<boolean>;
   // What the member must see after a failure (told of it, what was typed kept): the fault when missing.
   failed?: (page: Page) => Promise<string | null>;
+  // What the member sees of a sound answer without its optional values, when not `success`.
+  styled?: (page: Page) => Promise<boolean>;
 };
 
 type Member = { token: string; phone: string };
@@ -104,8 +109,30 @@ const errorToldByToast = (page: Page) =>
       () => 'no error toast',
     );
 
+// What tells the member that a call failed: an alert, the error toast, a failure view. A toast comes a moment
+// after the answer: looked for that moment.
+const WELCOME_FAILURE = 'Произошла ошибка при получении данных. Повторите попытку.';
+async function failureTold(page: Page): Promise<string | null> {
+  const sign = async () => {
+    if (run.alerts.length > 0) return `alert: ${run.alerts.join(', ')}`;
+    if ((await page.getByTestId('toast-title').filter({ hasText: 'Ошибка', visible: true }).count()) > 0)
+      return 'error toast';
+    if ((await page.locator('[role="alert"]').filter({ visible: true }).count()) > 0) return 'failure view';
+    return (await shown(page, WELCOME_FAILURE)) ? 'failure view' : null;
+  };
+  let told: string | null = null;
+  await expect
+    .poll(async () => (told = await sign()), { timeout: 1_000 })
+    .not.toBeNull()
+    .catch(() => undefined);
+  return told;
+}
+
 const welcomeCardShown = async (page: Page) =>
   (await onScreen(page, 'card-preview-number').count()) > 0 || (await shown(page, 'Теперь у вас есть карта'));
+
+// The points without an amount (an empty body comes as an empty record) are 0 points.
+const NO_AMOUNT: readonly Kind[] = ['null', 'missing fields'];
 
 const CALLS: Call[] = [
   // The start-up load, all at once when the app opens signed in.
@@ -128,6 +155,7 @@ const CALLS: Call[] = [
     sample: { url: `${LOYALTY}${path}` },
     group: 'start-up',
     feeds: [...feeds],
+    accepts: path === '/indicator' ? NO_AMOUNT : undefined,
   })),
   {
     name: 'stories',
@@ -348,6 +376,10 @@ const CALLS: Call[] = [
       (await onScreen(page, 'welcome-ok').count()) > 0 ||
       (await page.evaluate(() => window.sessionStorage.getItem('korvel.loyaltyToken'))) !== null,
     failed: errorToldByToast,
+    // Without `existdiscountcard` the member has no card: the sheet of the newcomer's choice. An empty answer
+    // is one without any field, read so too.
+    styled: (page) => shown(page, 'По данному номеру телефона не было найдено карты'),
+    accepts: ['null', 'missing fields'],
   },
   // The welcome card of the member whose cards are all blocked: its loads, then the bind of a new card.
   ...(
@@ -366,6 +398,7 @@ const CALLS: Call[] = [
     },
     group: 'welcome card',
     success: welcomeCardShown,
+    accepts: path === '/indicator' ? NO_AMOUNT : undefined,
   })),
   {
     name: 'welcome card bind',
@@ -419,7 +452,7 @@ const kindsFor = (call: Call): Kind[] => {
   if (call.kinds) return [...call.kinds];
   // A write's body is not read: only the failures count.
   if (call.shape === 'write') return [...FAILURE_KINDS];
-  return [...FAILURE_KINDS, ...SHAPE_KINDS].filter(
+  return [...FAILURE_KINDS, ...SHAPE_KINDS, ...STYLE_KINDS].filter(
     (kind) =>
       !(kind === 'record for a list' && call.shape !== 'list') &&
       !(kind === 'list for a record' && call.shape !== 'record') &&
@@ -526,6 +559,9 @@ async function ruleFor(request: APIRequestContext, call: Call, kind: Kind): Prom
       return { ...target, raw: '{"data": [{"ID": 1, "Name": "обрыв' };
     case 'null':
       return { ...target, raw: 'null' };
+    case 'nulls':
+    case 'sparse':
+      return { ...target, style: kind };
     default:
       break;
   }
@@ -978,6 +1014,8 @@ type Counts = {
   tried: number;
   crashes: number;
   hangs: number;
+  // From the answer styles on: absent until a call is counted.
+  readAsFailure?: number;
   shownAsSuccess: number;
   savedChanged: number;
   tokenElsewhere: number;
@@ -986,6 +1024,7 @@ const COLUMNS: [keyof Counts, string][] = [
   ['tried', 'tried'],
   ['crashes', 'crashes'],
   ['hangs', 'hangs'],
+  ['readAsFailure', 'a sound answer read as a failure'],
   ['shownAsSuccess', 'shown as success'],
   ['savedChanged', 'saved state changed'],
   ['tokenElsewhere', 'token to other host'],
@@ -1002,7 +1041,7 @@ const counts = (call: Call) => {
   return held;
 };
 const note = (call: Call, kind: Kind, column: keyof Counts, detail: string) => {
-  counts(call)[column] += 1;
+  counts(call)[column] = (counts(call)[column] ?? 0) + 1;
   findings.push(`${call.name} × ${kind}: ${column}: ${detail}`);
 };
 
@@ -1099,6 +1138,14 @@ async function tryKind(
       );
     if (hung) note(call, kind, 'hangs', 'a spinner still shown');
     if (run.leaks.length > 0) note(call, kind, 'tokenElsewhere', run.leaks.join(', '));
+    if (isStyle(kind)) {
+      const told = await failureTold(page);
+      const view = call.styled ?? call.success;
+      if (told !== null) note(call, kind, 'readAsFailure', told);
+      else if (view && !(await view(page)))
+        note(call, kind, 'readAsFailure', 'not shown as with the normal answer');
+      continue;
+    }
     if (legit(call, kind)) continue;
     if (call.success && (await call.success(page))) note(call, kind, 'shownAsSuccess', 'success shown');
     const missing = call.failed ? await call.failed(page) : null;
@@ -1161,10 +1208,10 @@ test.afterAll(() => {
   const header = ['call', ...COLUMNS.map(([, title]) => title)];
   const rows = [...results.entries()].map(([name, held]) => [
     name,
-    ...COLUMNS.map(([key]) => String(held[key])),
+    ...COLUMNS.map(([key]) => String(held[key] ?? 0)),
   ]);
   const total = COLUMNS.map(([key]) =>
-    String([...results.values()].reduce((sum, held) => sum + held[key], 0)),
+    String([...results.values()].reduce((sum, held) => sum + (held[key] ?? 0), 0)),
   );
   rows.push(['total', ...total]);
   const table = [

@@ -315,6 +315,52 @@ test.describe('sign-in road', () => {
     await expect(page.getByText('У вас уже есть карта')).toBeVisible();
   });
 
+  test('a newcomer whose code check has no card flag and null tokens reaches the registration form', async ({
+    page,
+    request,
+  }) => {
+    await start(page, request, errors);
+    // The newcomer's own answer as a server may write it: the flag left out, the tokens and address null.
+    await request.get(`${standinURL}/mobile/login?phone=996700000003`, { headers: { Company: 'Korvel' } });
+    const normal = await request.get(`${standinURL}/mobile/checkcode?code=${CODE}&phone=996700000003`, {
+      headers: { Company: 'Korvel' },
+    });
+    const { existdiscountcard, ...answer } = (await normal.json()) as Record<string, unknown>;
+    expect(existdiscountcard).toBe(false);
+    const written = { ...answer, MPServerToken: null, Token: null, LoyaltyUrl: null };
+    await request.post(`${standinURL}/__faults`, {
+      data: [{ path: '/mobile/checkcode', status: 200, body: written }],
+    });
+    await enterPhone(page, '700000003');
+    await enterCode(page, CODE);
+    await expect(page.getByText('По данному номеру телефона не было найдено карты')).toBeVisible();
+    await page.getByText('Впервые получаю карту').click();
+    await expect(page.getByText('Заполните анкету')).toBeVisible();
+    await expect(page.getByTestId('registration-field-LastName').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('toast-title')).toHaveCount(0);
+  });
+
+  test('a welcome card whose points come as {"Amount": null} shows 0 and "Хорошо"', async ({
+    page,
+    request,
+  }) => {
+    await start(page, request, errors);
+    await request.post(`${standinURL}/__faults`, {
+      data: [{ path: '/loyalty/api/indicator', style: 'nulls' }],
+    });
+    await enterPhone(page, '700000001');
+    await enterCode(page, CODE);
+    await expect(page.getByText('У вас уже есть карта')).toBeVisible();
+    await expect(page.getByTestId('card-preview-points')).toHaveText('0');
+    const ok = page.getByTestId('welcome-ok');
+    await expect(ok).toHaveText('Хорошо');
+    await expect(ok).toBeEnabled();
+    const [points] = await requests(request, '/loyalty/api/indicator');
+    expect(points.status).toBe(200);
+    await ok.click();
+    await expect(page.getByTestId('tabbar')).toBeVisible();
+  });
+
   test('a wrong code and a failing /login show the server text in the error toast', async ({
     page,
     request,

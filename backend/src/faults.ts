@@ -1,4 +1,6 @@
-// Failures forced by tests: an answer with a chosen status and body, a delay, or a dropped connection.
+// Failures forced by tests: an answer with a chosen status and body, a delay, or a dropped connection; and the
+// normal answer in the style of another server.
+import { type AnswerStyle, isAnswerStyle } from './styles';
 
 export interface FaultRule {
   /** Only this method; any method when absent. */
@@ -16,6 +18,8 @@ export interface FaultRule {
   drop?: boolean;
   /** How many requests the rule serves; every request when absent. */
   times?: number;
+  /** The normal answer with every optional field null ("nulls") or left out ("sparse"). */
+  style?: AnswerStyle;
 }
 
 export function validateFaults(input: unknown): FaultRule[] {
@@ -34,6 +38,8 @@ export function validateFaults(input: unknown): FaultRule[] {
     if (r.method !== undefined && typeof r.method !== 'string')
       throw new Error(`rule ${i}: method must be text`);
     if (r.raw !== undefined && typeof r.raw !== 'string') throw new Error(`rule ${i}: raw must be text`);
+    if (r.style !== undefined && !isAnswerStyle(r.style))
+      throw new Error(`rule ${i}: style must be "nulls" or "sparse"`);
     return {
       method: r.method?.toUpperCase(),
       path: r.path,
@@ -43,6 +49,7 @@ export function validateFaults(input: unknown): FaultRule[] {
       delayMs: num(r.delayMs, 'delayMs'),
       drop: r.drop === true,
       times: num(r.times, 'times'),
+      style: r.style,
     };
   });
 }

@@ -37,6 +37,8 @@ export interface Reply {
   /** A ready body (files, HTML); `body` is sent as JSON otherwise. */
   raw?: Buffer | string;
   contentType?: string;
+  /** The wire type of `body` (src/services/types.ts), for the answer styles. */
+  answer?: string;
 }
 
 /** A failure answered with the service's own failure body (`error`, `Message` or `message`). */
@@ -122,6 +124,8 @@ export interface Route<C> {
   method: string;
   /** An exact path, or a pattern whose groups become the handler's parameters. */
   path: string | RegExp;
+  /** The wire type of a successful answer, as a type of src/services/types.ts ("DiscountCard[]"). */
+  answer?: string;
   handle(req: Request, ctx: C, params: string[]): Reply | Promise<Reply>;
 }
 
@@ -131,7 +135,10 @@ export function dispatch<C>(routes: Route<C>[], req: Request, ctx: C): Reply | P
     const params = matchPath(route.path, req.path);
     if (!params) continue;
     pathKnown = true;
-    if (route.method === req.method) return route.handle(req, ctx, params);
+    if (route.method !== req.method) continue;
+    const { answer } = route;
+    if (answer === undefined) return route.handle(req, ctx, params);
+    return Promise.resolve(route.handle(req, ctx, params)).then((reply) => ({ ...reply, answer }));
   }
   if (pathKnown) throw new HttpError(405, `Метод ${req.method} не поддерживается для ${req.path}`);
   throw new HttpError(404, `Ресурс ${req.path} не найден`);

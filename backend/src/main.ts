@@ -1,5 +1,6 @@
 import { type FaultRule, validateFaults } from './faults';
 import { createServer } from './server';
+import { type AnswerStyle, isAnswerStyle } from './styles';
 
 function faultsFromEnv(): FaultRule[] {
   const raw = process.env.STANDIN_FAULTS;
@@ -12,6 +13,14 @@ function faultsFromEnv(): FaultRule[] {
   }
 }
 
+function styleFromEnv(): AnswerStyle | undefined {
+  const style = process.env.STANDIN_STYLE;
+  if (!style) return undefined;
+  if (isAnswerStyle(style)) return style;
+  console.error(`STANDIN_STYLE ignored: "${style}" is neither "nulls" nor "sparse"`);
+  return undefined;
+}
+
 async function main(): Promise<void> {
   const port = Number(process.env.STANDIN_PORT ?? 8787);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
@@ -21,6 +30,7 @@ async function main(): Promise<void> {
     port,
     publicUrl: process.env.STANDIN_PUBLIC_URL || undefined,
     faults: faultsFromEnv(),
+    style: styleFromEnv(),
   });
   const base = await standin.listen();
   console.log(

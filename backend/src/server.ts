@@ -9,6 +9,7 @@ import { handleContent } from './routes/content';
 import { handleLoyalty } from './routes/loyalty';
 import { handleProxy } from './routes/proxy';
 import { createState, type Ctx, type GeneratedSizes, generateLists, validateSizes } from './state';
+import { type AnswerStyle, styled } from './styles';
 
 export interface StandinOptions {
   /** Default 127.0.0.1. */
@@ -19,6 +20,8 @@ export interface StandinOptions {
   publicUrl?: string;
   /** Failures in force from the start. */
   faults?: FaultRule[];
+  /** Every answer in this style (a fault rule's own style goes first). */
+  style?: AnswerStyle;
 }
 
 export interface Standin {
@@ -91,6 +94,8 @@ function send(res: ServerResponse, reply: Reply, headOnly = false): void {
   res.end(headOnly ? undefined : payload);
 }
 
+const ipAnswer = (body: unknown): Reply => ({ ...json(body), answer: 'IpLookupAnswer' });
+
 function remoteIp(req: IncomingMessage): string {
   const addr = req.socket.remoteAddress ?? '127.0.0.1';
   if (addr === '::1') return '127.0.0.1';
@@ -118,7 +123,7 @@ export function createServer(options: StandinOptions = {}): Standin {
   function ipReply(req: Request, incoming: IncomingMessage): Reply {
     if (req.method !== 'GET' || (req.path !== '/json/' && req.path !== '/json'))
       throw new HttpError(404, 'Not found');
-    return json({
+    return ipAnswer({
       ip: remoteIp(incoming),
       city: 'Бишкек',
       region: 'Бишкек',
@@ -297,6 +302,9 @@ export function createServer(options: StandinOptions = {}): Standin {
           reply = indexReply();
           break;
       }
+      const style = fault?.style ?? options.style;
+      if (style && reply.answer && reply.status < 300 && reply.body !== undefined)
+        reply = { ...reply, body: styled(reply.body, reply.answer, style) };
       send(res, reply, method === 'HEAD');
     } catch (e) {
       if (e instanceof HttpError) {

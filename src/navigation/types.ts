@@ -33,7 +33,7 @@ export type LicenseScreenParams = { type: string };
 
 export type TypeNotificationsParams = { needRefresh?: boolean };
 
-export type MailingPageParams = { ID: number; Subject?: string; IsRead: boolean };
+export type MailingPageParams = { ID: number; Subject?: string; IsRead?: boolean };
 
 export type ResponsePageParams = {
   id: number | string;

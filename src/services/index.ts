@@ -37,5 +37,5 @@ export {
   UNREADABLE_ANSWER_TEXT,
   UNREADABLE_STATUS_TEXT,
 } from './http';
-export { read, readAnswer, readers, type Reader, shapes } from './readers';
+export { fits, read, readAnswer, readers, type Reader, shapes } from './readers';
 export type * from './types';

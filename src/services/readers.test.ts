@@ -50,21 +50,21 @@ describe('an answer of the wrong shape is a failed call', () => {
     ${'the cards as null'}                      | ${() => DiscountCardService.getDiscountCard()}            | ${'/loy/api/discountCard'}         | ${json(200, null)}
     ${'the cards without a body'}               | ${() => DiscountCardService.getDiscountCard()}            | ${'/loy/api/discountCard'}         | ${empty(200)}
     ${'the cards as invalid JSON'}              | ${() => DiscountCardService.getDiscountCard()}            | ${'/loy/api/discountCard'}         | ${raw('[{"Number": "1"')}
-    ${'a card that is no record'}               | ${() => DiscountCardService.getDiscountCard()}            | ${'/loy/api/discountCard'}         | ${json(200, [card, '4000'])}
     ${'a card number as a number'}              | ${() => DiscountCardService.getDiscountCard()}            | ${'/loy/api/discountCard'}         | ${json(200, [{ ...card, Number: 4000 }])}
     ${'a card without IsBlocked'}               | ${() => DiscountCardService.getDiscountCard()}            | ${'/loy/api/discountCard'}         | ${json(200, [{ Number: '1', IsActive: true }])}
+    ${'cards none of which can be used'}        | ${() => DiscountCardService.getDiscountCard()}            | ${'/loy/api/discountCard'}         | ${json(200, [null, '4000', { ...card, IsActive: null }])}
+    ${'a receipt with nothing in it'}           | ${() => ChequeService.getOneCheque('1')}                  | ${'/loy/api/cheque/get'}           | ${json(200, { Payment: null, ChequeLines: null })}
     ${'the points as text'}                     | ${() => UserService.getIndicator()}                       | ${'/loy/api/indicator'}            | ${json(200, { Amount: '120' })}
     ${'the points as a list'}                   | ${() => UserService.getIndicator()}                       | ${'/loy/api/indicator'}            | ${json(200, [{ Amount: 120 }])}
     ${'the points not a number'}                | ${() => UserService.getIndicator()}                       | ${'/loy/api/indicator'}            | ${raw('{"Amount": NaN}')}
-    ${'the favourite item without a date'}      | ${() => FavoriteItemService.getFavoriteItems()}           | ${'/loy/api/favoriteItem'}         | ${json(200, { Categories: [] })}
     ${'favourite categories as a record'}       | ${() => FavoriteItemService.getFavoriteItems()}           | ${'/loy/api/favoriteItem'}         | ${json(200, { currentdate: '2024-05-01T00:00:00', Categories: {} })}
+    ${'the favourite item without a date'}      | ${() => FavoriteItemService.getFavoriteItems()}           | ${'/loy/api/favoriteItem'}         | ${json(200, { Categories: [] })}
     ${'a lock in days as text'}                 | ${() => FavoriteItemService.getFavoriteItems()}           | ${'/loy/api/favoriteItem'}         | ${json(200, { currentdate: '2024-05-01T00:00:00', changedelay: '3' })}
     ${'the coupon mailings as a record'}        | ${() => LoyaltySettingService.getByCoupon()}              | ${'/loy/api/mailing/getByCoupon'}  | ${json(200, { ID: 1, Number: '1' })}
     ${'a receipt list as text'}                 | ${() => ChequeService.getCheques({})}                     | ${'/loy/api/cheque/getcheques'}    | ${json(200, 'none')}
     ${'a receipt that is empty'}                | ${() => ChequeService.getOneCheque('1')}                  | ${'/loy/api/cheque/get'}           | ${json(200, null)}
-    ${'receipt lines with text for numbers'}    | ${() => ChequeService.getOneCheque('1')}                  | ${'/loy/api/cheque/get'}           | ${json(200, { Payment: 10, ChequeLines: [{ id: 1, Name: 'Хлеб', Quantity: '1', Payment: 10 }] })}
+    ${'receipt points as a list'}               | ${() => ChequeService.getOneCheque('1')}                  | ${'/loy/api/cheque/get'}           | ${json(200, { Payment: 10, Bonus: [] })}
     ${'points movements with text for points'}  | ${() => TransactionService.getBonuses({})}                | ${'/loy/api/transaction/getBonus'} | ${json(200, [{ Bonus: '5', DateTime: '2024-05-01T00:00:00', Type: 1 }])}
-    ${'a mailing body that is missing'}         | ${() => MailingService.getMailingContentById(1)}          | ${'/loy/api/mailing/getContent'}   | ${json(200, { ID: 1 })}
     ${'a mailing with a text ID'}               | ${() => MailingService.getMailingById(1)}                 | ${'/loy/api/mailing/getById'}      | ${json(200, { ...mailing, ID: '1' })}
     ${'the stories outside their envelope'}     | ${() => StoriesService.getStories()}                      | ${'/api/history'}                  | ${json(200, [{ image: 'https://a.example/1.png' }])}
     ${'the promotions page without its list'}   | ${() => ArticlesService.getArticles()}                    | ${'/api/article'}                  | ${json(200, { data: null, meta: {} })}
@@ -105,5 +105,25 @@ describe('an answer of the right shape', () => {
   `('resolves unchanged: $case', async ({ call, path, body }) => {
     server.route(path, body === '' ? empty(200) : json(200, body));
     await expect(call()).resolves.toEqual({ data: body === '' ? {} : body, status: 200, statusText: 'OK' });
+  });
+});
+
+describe('what real servers send', () => {
+  const line = { id: 1, Name: 'Хлеб', Quantity: 1, Payment: 10 };
+  it.each`
+    case                                            | call                                                      | path                             | body                                                                                              | read
+    ${'no card flag and null tokens'}               | ${() => AuthService.checkCode({ code: '1', phone: '2' })} | ${'/mobile/checkcode'}           | ${{ MPServerToken: null, Token: null, LoyaltyUrl: null, customer: null, registrationtoken: 'r' }} | ${{ registrationtoken: 'r' }}
+    ${'a form row that is none'}                    | ${() => AuthService.checkCode({ code: '1', phone: '2' })} | ${'/mobile/checkcode'}           | ${{ existdiscountcard: false, customer: [null, { ID: 'FirstName', Value: '' }] }}                 | ${{ existdiscountcard: false, customer: [{ ID: 'FirstName', Value: '' }] }}
+    ${'the points as null'}                         | ${() => UserService.getIndicator()}                       | ${'/loy/api/indicator'}          | ${{ Amount: null }}                                                                               | ${{}}
+    ${'a mailing without IsRead'}                   | ${() => MailingService.getMailingById(1)}                 | ${'/loy/api/mailing/getById'}    | ${{ ID: 1, Subject: null, Message: null, DateTime: null }}                                        | ${{ ID: 1, IsRead: false }}
+    ${'cards, one of which is none'}                | ${() => DiscountCardService.getDiscountCard()}            | ${'/loy/api/discountCard'}       | ${[card, '4000', { ...card, IsBlocked: null }]}                                                   | ${[card]}
+    ${'a receipt with a line that is none'}         | ${() => ChequeService.getOneCheque('1')}                  | ${'/loy/api/cheque/get'}         | ${{ Payment: 10, Bonus: { Dec: null }, ChequeLines: [7, { ...line, Quantity: '1' }, line] }}      | ${{ Payment: 10, Bonus: {}, ChequeLines: [line] }}
+    ${'favourite categories, one of which is none'} | ${() => FavoriteItemService.getFavoriteItems()}           | ${'/loy/api/favoriteItem'}       | ${{ currentdate: 'd', Categories: [{ ID: 1, Name: 'Сыры', Description: null }, 'Хлеб'] }}         | ${{ currentdate: 'd', Categories: [{ ID: 1, Name: 'Сыры' }] }}
+    ${'a mailing body that is missing'}             | ${() => MailingService.getMailingContentById(1)}          | ${'/loy/api/mailing/getContent'} | ${{ ID: 1, wrapped: null }}                                                                       | ${{ ID: 1 }}
+    ${'a promotion without an end and a bad one'}   | ${() => ArticlesService.getArticles()}                    | ${'/api/article'}                | ${{ data: [{ id: 1, name: 'A', end_date: null }, { id: 2 }], meta: null }}                        | ${{ data: [{ id: 1, name: 'A' }] }}
+    ${'a story without a link'}                     | ${() => StoriesService.getStories()}                      | ${'/api/history'}                | ${{ data: [{ image: 'https://a.example/1.png', link: null, duration: null }] }}                   | ${{ data: [{ image: 'https://a.example/1.png' }] }}
+  `('$case', async ({ call, path, body, read }) => {
+    server.route(path, json(200, body));
+    await expect(call()).resolves.toEqual({ data: read, status: 200, statusText: 'OK' });
   });
 });

@@ -1,47 +1,91 @@
-// The one reading of every server answer, right where a service gets it: a body that does not have the shape the
-// app relies on is a failed call, never data for the store or a screen. The shapes are those of `types.ts`; fields
-// the app does not read are carried along unread.
+// The one reading of every server answer, right where a service gets it. A field that may be absent may also come
+// as null, and both read as absent; a list keeps the rows it can use and drops the others; an answer that as a
+// whole is not what was asked for (a record for a list, text for a record) is a failed call, never data for the
+// store or a screen. The shapes are those of `types.ts`; fields the app does not read are carried along unread.
 import { type HttpResult, unreadableResult } from './http/HttpResult';
 
-export type Reader = (value: unknown) => boolean;
+// What a reader gives for a value it cannot use.
+const UNUSABLE: unique symbol = Symbol('unusable');
+
+// Gives the value as the app keeps it (a field written as null left out, the rows it cannot use dropped), or
+// UNUSABLE.
+export type Reader = (value: unknown) => unknown;
+
+export const fits = (read: Reader, value: unknown): boolean => read(value) !== UNUSABLE;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const text: Reader = (value) => typeof value === 'string';
-const number: Reader = (value) => typeof value === 'number' && Number.isFinite(value);
-const boolean: Reader = (value) => typeof value === 'boolean';
+const check =
+  (test: (value: unknown) => boolean): Reader =>
+  (value) =>
+    test(value) ? value : UNUSABLE;
+
+const text = check((value) => typeof value === 'string');
+const number = check((value) => typeof value === 'number' && Number.isFinite(value));
+const boolean = check((value) => typeof value === 'boolean');
 // A bearer token goes into a header: printable characters without blanks, nothing that could end the line.
 // The empty text means none.
-const bearerToken: Reader = (value) => typeof value === 'string' && /^[\x21-\x7e]*$/.test(value);
+const bearerToken = check((value) => typeof value === 'string' && /^[\x21-\x7e]*$/.test(value));
 // Keys come as numbers or texts.
-const key: Reader = (value) => text(value) || number(value);
+const key = check(
+  (value) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
+);
 
 const oneOf =
   (...readers: Reader[]): Reader =>
-  (value) =>
-    readers.some((read) => read(value));
-// A field that may be absent.
+  (value) => {
+    for (const read of readers) {
+      const out = read(value);
+      if (out !== UNUSABLE) return out;
+    }
+    return UNUSABLE;
+  };
+// A field that may be absent: servers write an absent value as null too, and both are left out.
 const optional =
   (read: Reader): Reader =>
   (value) =>
-    value === undefined || read(value);
-// A field that may be absent or null.
-const nullable = (read: Reader): Reader => optional(oneOf(read, (value) => value === null));
+    value === undefined || value === null ? undefined : read(value);
+// A field whose null the app reads apart from its absence (a favourite never chosen, a movement of no receipt).
+const nullable =
+  (read: Reader): Reader =>
+  (value) =>
+    value === undefined || value === null ? value : read(value);
+// The rows it can use, one by one; the others are dropped.
 const listOf =
   (read: Reader): Reader =>
   (value) =>
-    Array.isArray(value) && value.every(read);
+    Array.isArray(value) ? value.map(read).filter((row) => row !== UNUSABLE) : UNUSABLE;
+// A list answer: its rows as `listOf` keeps them, but rows came and none could be used is no answer.
+const rows =
+  (read: Reader): Reader =>
+  (value) => {
+    const kept = listOf(read)(value);
+    return Array.isArray(kept) && kept.length === 0 && Array.isArray(value) && value.length > 0
+      ? UNUSABLE
+      : kept;
+  };
 const record =
   (fields: Record<string, Reader> = {}): Reader =>
-  (value) =>
-    isRecord(value) && Object.entries(fields).every(([name, read]) => read(value[name]));
+  (value) => {
+    if (!isRecord(value)) return UNUSABLE;
+    const out: Record<string, unknown> = { ...value };
+    for (const [name, read] of Object.entries(fields)) {
+      const field = read(value[name]);
+      if (field === UNUSABLE) return UNUSABLE;
+      if (field === undefined) delete out[name];
+      else out[name] = field;
+    }
+    return out;
+  };
 // An absent, null or empty body comes from the client as an empty record; where the answer is data to show,
 // that is no answer.
 const filled =
   (read: Reader): Reader =>
-  (value) =>
-    read(value) && isRecord(value) && Object.keys(value).length > 0;
+  (value) => {
+    const out = read(value);
+    return isRecord(out) && Object.keys(out).length > 0 ? out : UNUSABLE;
+  };
 // The content site's envelope.
 const content = (read: Reader) => record({ data: read });
 
@@ -49,7 +93,13 @@ const choice = record({ ID: key, Name: text });
 const customerField = record({
   ID: text,
   Name: optional(text),
-  Value: oneOf(text, boolean, number, choice, (value) => value === null),
+  Value: oneOf(
+    text,
+    boolean,
+    number,
+    choice,
+    check((value) => value === null),
+  ),
   Description: nullable(text),
   Type: optional(number),
   IsRequired: optional(boolean),
@@ -57,6 +107,7 @@ const customerField = record({
   Pattern: nullable(text),
   Values: nullable(listOf(choice)),
 });
+const discountCard = record({ Number: text, IsActive: boolean, IsBlocked: boolean });
 const favoriteCategory = record({
   ID: key,
   Name: text,
@@ -68,8 +119,13 @@ const mailing = record({
   Subject: optional(text),
   Message: optional(text),
   DateTime: optional(text),
-  IsRead: boolean,
+  IsRead: optional(boolean),
 });
+// A mailing without `IsRead` is unread, and shown so.
+const unreadMailing: Reader = (value) => {
+  const out = mailing(value);
+  return isRecord(out) && out.IsRead === undefined ? { ...out, IsRead: false } : out;
+};
 const article = record({
   id: key,
   name: text,
@@ -86,12 +142,14 @@ export const shapes = {
   number,
   boolean,
   key,
+  check,
   oneOf,
   optional,
   nullable,
   listOf,
   record,
   customerField,
+  discountCard,
   favoriteCategory,
 };
 
@@ -99,8 +157,9 @@ export const readers = {
   // Mobile proxy. The terms are HTML; an empty body comes as an empty record.
   term: oneOf(text, record()),
   login: record(),
+  // No `existdiscountcard` means no card.
   checkCode: record({
-    existdiscountcard: boolean,
+    existdiscountcard: optional(boolean),
     MPServerToken: optional(bearerToken),
     Token: optional(bearerToken),
     LoyaltyUrl: optional(text),
@@ -110,8 +169,9 @@ export const readers = {
   saveClient: record({ Token: optional(bearerToken), LoyaltyUrl: optional(text) }),
 
   // Loyalty service.
-  discountCards: listOf(record({ Number: text, IsActive: boolean, IsBlocked: boolean })),
-  indicator: record({ Amount: number }),
+  discountCards: rows(discountCard),
+  // No amount shows as 0 points.
+  indicator: record({ Amount: optional(number) }),
   // The choice rule counts the days up to the server's date.
   favoriteItem: record({
     changeddate: nullable(text),
@@ -120,8 +180,8 @@ export const readers = {
     Categories: nullable(listOf(favoriteCategory)),
   }),
   settings: record(),
-  promotionProgram: listOf(record({ Offers: optional(listOf(text)) })),
-  couponMailings: listOf(
+  promotionProgram: rows(record({ Offers: optional(listOf(text)) })),
+  couponMailings: rows(
     record({
       ID: number,
       Number: key,
@@ -131,7 +191,7 @@ export const readers = {
       IsRead: optional(boolean),
     }),
   ),
-  cheques: listOf(
+  cheques: rows(
     record({
       id: key,
       storeaddress: optional(text),
@@ -149,7 +209,7 @@ export const readers = {
       ChequeLines: optional(listOf(record({ id: number, Name: text, Quantity: number, Payment: number }))),
     }),
   ),
-  bonuses: listOf(
+  bonuses: rows(
     record({
       ChequeID: nullable(key),
       Bonus: number,
@@ -157,10 +217,11 @@ export const readers = {
       Type: number,
     }),
   ),
-  mailing,
-  mailings: listOf(mailing),
-  mailingContent: record({ wrapped: text }),
-  storeRows: listOf(
+  mailing: unreadMailing,
+  mailings: rows(unreadMailing),
+  // Without a body the page stays empty.
+  mailingContent: record({ wrapped: optional(text) }),
+  storeRows: rows(
     record({
       ID: optional(key),
       Name: nullable(text),
@@ -170,11 +231,11 @@ export const readers = {
       IsClosed: optional(boolean),
     }),
   ),
-  profile: listOf(customerField),
+  profile: rows(customerField),
 
   // Content site.
   coupons: content(
-    listOf(
+    rows(
       record({
         api_number: key,
         name: optional(text),
@@ -188,7 +249,7 @@ export const readers = {
     ),
   ),
   stories: content(
-    listOf(
+    rows(
       record({
         image: text,
         duration: optional(number),
@@ -197,12 +258,12 @@ export const readers = {
       }),
     ),
   ),
-  articles: record({ data: listOf(article), meta: optional(record({ total: optional(number) })) }),
+  articles: record({ data: rows(article), meta: optional(record({ total: optional(number) })) }),
   article: content(article),
   terms: content(record({ description: text })),
-  feedbackSubjects: content(listOf(record({ id: key, name: text }))),
+  feedbackSubjects: content(rows(record({ id: key, name: text }))),
   feedbackHistory: content(
-    listOf(
+    rows(
       record({
         id: key,
         number: nullable(text),
@@ -216,13 +277,13 @@ export const readers = {
   ),
 } satisfies Record<string, Reader>;
 
-// The answer of a request, once its body has passed its reader; otherwise the call fails as unreadable, with
+// The answer of a request with its body as its reader gives it; otherwise the call fails as unreadable, with
 // the answer's status and nothing of its body.
 export function readAnswer<T>(answer: HttpResult<T>, reader: Reader): HttpResult<T> {
-  if (!reader(answer.data)) throw unreadableResult(answer.status);
-  return answer;
+  const data = reader(answer.data);
+  if (data === UNUSABLE) throw unreadableResult(answer.status);
+  return { ...answer, data: data as T };
 }
-
 export async function read<T>(request: Promise<HttpResult<T>>, reader: Reader): Promise<HttpResult<T>> {
   return readAnswer(await request, reader);
 }

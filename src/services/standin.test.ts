@@ -1,5 +1,5 @@
 // Every answer of the stand-in backend, for each kind of member, passes the reader of its call: the readers ask
-// for no more than the services send.
+// for no more than the services send, also when every optional field comes as null or not at all.
 import { createServer } from '../../backend/src/server';
 import { urls } from '../constants';
 import { setLoyaltyUrl, setMpServerToken, setToken, store } from '../store';
@@ -25,30 +25,48 @@ import { pointConstantsAt } from './testing/loopbackBackend';
 
 jest.mock('../constants', () => jest.requireActual('./testing/loopbackBackend').constantsOnLoopback());
 
-const standin = createServer({ port: 0 });
+const STYLES = ['normal', 'nulls', 'sparse'] as const;
+type Style = (typeof STYLES)[number];
+
+// One stand-in per style: the normal answers, every optional field null, every optional field left out.
+const standins = STYLES.map((style) =>
+  createServer({ port: 0, style: style === 'normal' ? undefined : style }),
+);
+const bases: string[] = [];
 
 let base = '';
 
-beforeAll(async () => {
-  base = await standin.listen();
+// The calls from now on go to the stand-in of this style.
+const answerIn = (style: Style) => {
+  base = bases[STYLES.indexOf(style)];
   pointConstantsAt(base);
+};
+
+beforeAll(async () => {
+  bases.push(...(await Promise.all(standins.map((standin) => standin.listen()))));
+  answerIn('normal');
 });
 
-afterAll(() => standin.close());
+afterAll(() => Promise.all(standins.map((standin) => standin.close())));
 
 const CODE = '1234';
 const PHONES = ['996700000001', '996700000002', '996700000003', '996700000004', '996700000006'];
 
 describe('sign-in answers', () => {
-  it.each(PHONES)('for %s pass their readers', async (phone) => {
-    store.dispatch(setMpServerToken(null));
-    await AuthService.getTerm();
-    await AuthService.login(phone);
-    const { data } = await AuthService.checkCode({ code: CODE, phone });
-    expect(typeof data.existdiscountcard).toBe('boolean');
-  });
+  it.each(STYLES.flatMap((style) => PHONES.map((phone): [Style, string] => [style, phone])))(
+    'in the style %s for %s pass their readers',
+    async (style, phone) => {
+      answerIn(style);
+      store.dispatch(setMpServerToken(null));
+      await AuthService.getTerm();
+      await AuthService.login(phone);
+      const { data } = await AuthService.checkCode({ code: CODE, phone });
+      expect(data.existdiscountcard === undefined).toBe(style !== 'normal');
+    },
+  );
 
   it('registration answer passes its reader', async () => {
+    answerIn('normal');
     const phone = '996700000099';
     await AuthService.login(phone);
     const { data } = await AuthService.checkCode({ code: CODE, phone });
@@ -68,12 +86,15 @@ describe('sign-in answers', () => {
   });
 });
 
-describe.each([
-  ['the member with rich data', 'lt-member-7f3a9c21e5b84d06'],
-  ['the member whose cards are blocked', 'lt-blocked-2c8e41d7a9f05b36'],
-  ['the member without a card', 'lt-nocard-91d5f3b07e6a2c48'],
-])('answers for %s', (_name, token) => {
+describe.each(
+  [
+    ['the member with rich data', 'lt-member-7f3a9c21e5b84d06'],
+    ['the member whose cards are blocked', 'lt-blocked-2c8e41d7a9f05b36'],
+    ['the member without a card', 'lt-nocard-91d5f3b07e6a2c48'],
+  ].flatMap(([name, token]) => STYLES.map((style): [string, string, Style] => [name, token, style])),
+)('answers for %s in the style %s', (_name, token, style) => {
   beforeAll(() => {
+    answerIn(style);
     store.dispatch(setToken(token));
     store.dispatch(setLoyaltyUrl(`${base}/loyalty`));
   });

@@ -1,6 +1,8 @@
 // Records as the three backend services send them, with the servers' own field names. Fields that the app does
 // not read may come along and are carried unread. The stand-in backend takes these same types (backend/src/types.ts),
-// so this module imports nothing.
+// so this module imports nothing; its answer styles write every optional field of these types as null or leave it
+// out (backend/src/styles.ts). An optional field may come as null: the answer's reader (readers.ts) leaves it out,
+// so the app sees it absent.
 
 // One field of the server-defined customer record (the profile and the registration form).
 export type CustomerFieldChoice = { ID: number | string; Name: string };
@@ -24,7 +26,8 @@ export type CustomerField = {
 export type CustomerFieldValueRecord = { ID: string; Value: CustomerFieldValue };
 
 export type CheckCodeResult = {
-  existdiscountcard: boolean;
+  // Absent: no card.
+  existdiscountcard?: boolean;
   MPServerToken?: string;
   Token?: string;
   LoyaltyUrl?: string;
@@ -36,7 +39,8 @@ export type SaveClientResult = { Token?: string; LoyaltyUrl?: string };
 
 export type DiscountCard = { Number: string; IsActive: boolean; IsBlocked: boolean };
 
-export type Indicator = { Amount: number };
+// Absent `Amount`: 0 points.
+export type Indicator = { Amount?: number };
 
 export type FavoriteCategory = {
   ID: number | string;
@@ -47,7 +51,8 @@ export type FavoriteCategory = {
 
 export type FavoriteItem = {
   changeddate?: string | null;
-  currentdate?: string | null;
+  // The server's date, which the choice rule counts up to.
+  currentdate: string;
   changedelay?: number | null;
   Categories?: FavoriteCategory[] | null;
 };
@@ -103,7 +108,8 @@ export type Mailing = {
   Subject?: string;
   Message?: string;
   DateTime?: string;
-  IsRead: boolean;
+  // Absent: unread; the reader writes it as false.
+  IsRead?: boolean;
 };
 
 export type MailingContent = { wrapped?: string };

@@ -149,11 +149,22 @@ function feedbackHistory(req: Request, member: Member): Reply {
 }
 
 const routes: Route<Ctx>[] = [
-  { method: 'POST', path: '/api/coupon', handle: authorised((req, state) => coupons(req, state)) },
-  { method: 'GET', path: '/api/history', handle: authorised((req, state) => stories(req, state)) },
+  {
+    method: 'POST',
+    path: '/api/coupon',
+    answer: 'ContentAnswer<ContentCoupon[]>',
+    handle: authorised((req, state) => coupons(req, state)),
+  },
+  {
+    method: 'GET',
+    path: '/api/history',
+    answer: 'ContentAnswer<Story[]>',
+    handle: authorised((req, state) => stories(req, state)),
+  },
   {
     method: 'GET',
     path: '/api/article',
+    answer: 'ArticlePage',
     handle: authorised((req, state) =>
       json(page(state.articles, positiveInt(req.query.get('page'), 1), ARTICLES_PER_PAGE)),
     ),
@@ -161,6 +172,7 @@ const routes: Route<Ctx>[] = [
   {
     method: 'GET',
     path: /^\/api\/article\/([^/]+)$/,
+    answer: 'ContentAnswer<Article>',
     handle: authorised((_req, state, _member, [id]) => {
       const article = state.articles.find((a) => String(a.id) === id);
       if (!article) throw new HttpError(404, 'Акция не найдена');
@@ -175,16 +187,19 @@ const routes: Route<Ctx>[] = [
   {
     method: 'GET',
     path: '/api/feedback-subjects',
+    answer: 'ContentAnswer<FeedbackSubject[]>',
     handle: authorised((_req, state) => json({ data: state.subjects })),
   },
   {
     method: 'GET',
     path: '/api/feedback',
+    answer: 'ContentAnswer<FeedbackRequest[]>',
     handle: authorised((req, _state, member) => feedbackHistory(req, member)),
   },
   {
     method: 'POST',
     path: '/api/feedback',
+    answer: 'ContentAnswer<FeedbackRequest>',
     handle: authorised((req, state, member) => sendFeedback(req, state, member)),
   },
 ];

@@ -82,7 +82,7 @@ function virtualCardNumber(member: Member): string {
 }
 
 const routes: Route<Ctx>[] = [
-  { method: 'GET', path: '/discountCard', handle: forMember((m) => json(m.cards)) },
+  { method: 'GET', path: '/discountCard', answer: 'DiscountCard[]', handle: forMember((m) => json(m.cards)) },
   {
     method: 'PUT',
     path: '/discountCard/bindVirtualDiscountCard',
@@ -106,8 +106,13 @@ const routes: Route<Ctx>[] = [
       return json({ Success: true });
     }),
   },
-  { method: 'GET', path: '/indicator', handle: forMember((m) => json({ Amount: m.amount })) },
-  { method: 'GET', path: '/customer', handle: forMember((m) => json(m.profile)) },
+  {
+    method: 'GET',
+    path: '/indicator',
+    answer: 'Indicator',
+    handle: forMember((m) => json({ Amount: m.amount })),
+  },
+  { method: 'GET', path: '/customer', answer: 'CustomerField[]', handle: forMember((m) => json(m.profile)) },
   {
     method: 'POST',
     path: '/customer/save',
@@ -126,6 +131,7 @@ const routes: Route<Ctx>[] = [
   {
     method: 'GET',
     path: '/favoriteItem',
+    answer: 'FavoriteItem',
     handle: forMember((m, _req, state) => {
       const { changeddate, changedelay, dateSelect } = m.favorite;
       return json({
@@ -156,13 +162,34 @@ const routes: Route<Ctx>[] = [
       return json({ Success: true });
     }),
   },
-  { method: 'GET', path: '/settings', handle: forMember((_m, _req, state) => json(state.settings)) },
-  { method: 'GET', path: '/promotionProgram', handle: forMember((_m, _req, state) => json(state.programs)) },
-  { method: 'GET', path: '/mailing/getByCoupon', handle: forMember((m) => json(m.couponMailings)) },
-  { method: 'GET', path: '/store', handle: forMember((_m, _req, state) => json(state.stores)) },
+  {
+    method: 'GET',
+    path: '/settings',
+    answer: 'LoyaltySettings',
+    handle: forMember((_m, _req, state) => json(state.settings)),
+  },
+  {
+    method: 'GET',
+    path: '/promotionProgram',
+    answer: 'PromotionProgram[]',
+    handle: forMember((_m, _req, state) => json(state.programs)),
+  },
+  {
+    method: 'GET',
+    path: '/mailing/getByCoupon',
+    answer: 'CouponMailing[]',
+    handle: forMember((m) => json(m.couponMailings)),
+  },
+  {
+    method: 'GET',
+    path: '/store',
+    answer: 'StoreRow[]',
+    handle: forMember((_m, _req, state) => json(state.stores)),
+  },
   {
     method: 'GET',
     path: '/cheque/getcheques',
+    answer: 'ChequeSummary[]',
     handle: forMember((m, req) => {
       const { from, to } = historyWindow(req);
       return json(m.cheques.filter((c) => c.datetime >= from && c.datetime <= to).map(chequeSummary));
@@ -171,6 +198,7 @@ const routes: Route<Ctx>[] = [
   {
     method: 'GET',
     path: '/cheque/get',
+    answer: 'Cheque',
     handle: forMember((m, req) => {
       // The receipt with its lines is version 2.0 of this call.
       if (req.headers['api-version'] !== '2.0')
@@ -184,6 +212,7 @@ const routes: Route<Ctx>[] = [
   {
     method: 'GET',
     path: '/transaction/getBonus',
+    answer: 'BonusTransaction[]',
     handle: forMember((m, req) => {
       const { from, to } = historyWindow(req);
       return json(m.transactions.filter((t) => t.DateTime >= from && t.DateTime <= to));
@@ -192,11 +221,13 @@ const routes: Route<Ctx>[] = [
   {
     method: 'GET',
     path: '/mailing/get',
+    answer: 'Mailing[]',
     handle: forMember((m) => json(m.mailings.map(({ wrapped: _wrapped, ...mailing }) => mailing))),
   },
   {
     method: 'GET',
     path: '/mailing/getContent',
+    answer: 'MailingContent',
     handle: forMember((m, req) => {
       const mailing = m.mailings.find((x) => String(x.ID) === req.query.get('id'));
       if (!mailing) throw new HttpError(404, 'Рассылка не найдена');
@@ -206,6 +237,7 @@ const routes: Route<Ctx>[] = [
   {
     method: 'GET',
     path: '/mailing/getById',
+    answer: 'Mailing',
     handle: forMember((m, req) => {
       const mailing = m.mailings.find((x) => String(x.ID) === req.query.get('id'));
       if (!mailing) throw new HttpError(404, 'Рассылка не найдена');

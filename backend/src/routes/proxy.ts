@@ -167,8 +167,8 @@ function messaging(req: Request, { state }: Ctx): Reply {
 const routes: Route<Ctx>[] = [
   { method: 'GET', path: '/term', handle: term },
   { method: 'GET', path: '/login', handle: login },
-  { method: 'GET', path: '/checkcode', handle: checkCode },
-  { method: 'POST', path: '/saveclient', handle: saveClient },
+  { method: 'GET', path: '/checkcode', answer: 'CheckCodeResult', handle: checkCode },
+  { method: 'POST', path: '/saveclient', answer: 'SaveClientResult', handle: saveClient },
   { method: 'PUT', path: '/messaging', handle: messaging },
 ];
 

@@ -5,6 +5,8 @@ import {
   type CheckCodeResult,
   DiscountCardService,
   type HttpResult,
+  read,
+  readers,
   UserService,
 } from '../../services';
 import {
@@ -28,6 +30,9 @@ const answer = (fields: Partial<CheckCodeResult>): CheckCodeResult => ({
   registrationtoken: 'reg/0003+abc',
   ...fields,
 });
+
+// A check answered 200 with `body`, read as the service reads it.
+const answered = (body: unknown) => read(Promise.resolve(ok(body as CheckCodeResult)), readers.checkCode);
 
 const checkCode = jest.spyOn(AuthService, 'checkCode');
 const login = jest.spyOn(AuthService, 'login');
@@ -146,7 +151,7 @@ describe('resend countdown', () => {
 // is dispatched, also once the token's delay has passed.
 async function checkRefused(body: unknown, description: string) {
   const made = await open();
-  checkCode.mockResolvedValue(ok(body as CheckCodeResult));
+  checkCode.mockImplementation(() => answered(body));
   typeCode('1234');
   fireEvent.press(continueButton());
   await settle();
@@ -169,7 +174,6 @@ describe('answers of the wrong shape', () => {
     ${'a token that is a number'}       | ${{ ...answer({}), Token: 12345 }}
     ${'a proxy token that is a record'} | ${{ ...answer({}), MPServerToken: { value: 'mp-1' } }}
     ${'customer that is no list'}       | ${{ ...answer({ existdiscountcard: false }), customer: {} }}
-    ${'customer with a null field'}     | ${{ ...answer({ existdiscountcard: false }), customer: [null] }}
   `('a check answered 200 with $case shows the error toast and goes nowhere', async ({ body }) => {
     await checkRefused(body, UNREADABLE_ANSWER_TEXT);
     expect(screen.queryByText('У меня уже есть карта')).toBeNull();
@@ -180,7 +184,7 @@ describe('answers of the wrong shape', () => {
   it('a resend answered 200 with a list shows the error toast and leaves the countdown at 0', async () => {
     const { store } = await open();
     await advance(10000);
-    login.mockResolvedValue(ok([]));
+    login.mockImplementation(() => read(Promise.resolve(ok([])), readers.login));
     fireEvent.press(resendButton());
     await settle();
     expect(store.getState().additional.toast?.description).toBe(UNREADABLE_ANSWER_TEXT);
@@ -270,6 +274,24 @@ describe('the sign-in branch', () => {
     fireEvent.press(screen.getByText('Впервые получаю карту'));
     await settle();
     expect(stack().shown.params).toStrictEqual({ customer: CUSTOMER, registrationtoken: 'reg/0003+abc' });
+  });
+
+  it('reads a newcomer as a server writes one: no card flag, null tokens, a form row that is none', async () => {
+    const { store } = await open();
+    const { existdiscountcard: _, ...written } = answer({});
+    checkCode.mockImplementation(() =>
+      answered({ ...written, MPServerToken: null, Token: null, customer: [null, ...CUSTOMER] }),
+    );
+    typeCode('1234');
+    fireEvent.press(continueButton());
+    await settle();
+    fireEvent.press(screen.getByText('Впервые получаю карту'));
+    await settle();
+    expect(stack().names).toEqual(['Login', 'Registration']);
+    expect(stack().shown.params).toStrictEqual({ customer: CUSTOMER, registrationtoken: 'reg/0003+abc' });
+    expect(store.getState().additional.mpServerToken).toBeNull();
+    await advance(TOKEN_DELAY_MS);
+    expect(store.getState().appGlobalState.token).toBeNull();
   });
 
   it('sends a new check after the sheet was closed without a choice', async () => {

@@ -26,11 +26,8 @@ import {
   CHECK_CODE_FAILURE_TEXT,
   errorToast,
   isAcceptedLoyaltyUrl,
-  isLoginAnswer,
-  readCheckCode,
   REFUSED_ADDRESS_TEXT,
   SEND_CODE_FAILURE_TEXT,
-  UNREADABLE_ANSWER_TEXT,
   signInFailureText,
 } from './signIn';
 import { KEYBOARD_OFFSET, styles } from './styles';
@@ -97,9 +94,8 @@ export function CodeConfirm() {
 
   const resend = async () => {
     try {
-      const { data } = await AuthService.login(phone);
-      if (isLoginAnswer(data)) countdown.start();
-      else dispatch(errorToast(UNREADABLE_ANSWER_TEXT));
+      await AuthService.login(phone);
+      countdown.start();
     } catch (failure) {
       dispatch(errorToast(signInFailureText(failure, SEND_CODE_FAILURE_TEXT)));
     }
@@ -146,13 +142,7 @@ export function CodeConfirm() {
     };
     try {
       const answer =
-        fromSheet && heldRef.current
-          ? heldRef.current
-          : readCheckCode((await AuthService.checkCode({ code, phone })).data);
-      if (!answer) {
-        fail(UNREADABLE_ANSWER_TEXT);
-        return;
-      }
+        fromSheet && heldRef.current ? heldRef.current : (await AuthService.checkCode({ code, phone })).data;
       if (!fromSheet && !answer.existdiscountcard) {
         heldRef.current = answer;
         showSheet(true);

@@ -1,10 +1,5 @@
 // Steps shared by the screens of the sign-in road: the error toast and the acceptance of a sign-in answer.
-import {
-  type CheckCodeResult,
-  failureToastText,
-  isAllowedDestination,
-  UNREADABLE_ANSWER_TEXT,
-} from '../../services';
+import { failureToastText, isAllowedDestination, UNREADABLE_ANSWER_TEXT } from '../../services';
 import {
   type AppDispatch,
   type AppGlobalState,
@@ -30,31 +25,8 @@ export const signInFailureText = (failure: unknown, fallback: string): string =>
 export const REFUSED_ADDRESS_TEXT =
   'Не удалось войти: сервер прислал неверный адрес программы лояльности. Попробуйте позже.';
 
-// A successful status with a body that is no answer of the proxy service (a list, a web page, a field of the
-// wrong type) is a failure too: nothing is stored and nothing moves on, and the toast says what the failure
-// rule says of any answer that could not be read.
+// The toast of an answer that could not be read, as the failure rule words it.
 export { UNREADABLE_ANSWER_TEXT };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// The body of "/login" is not read; an empty one comes as an empty record.
-export const isLoginAnswer = (data: unknown): boolean => isRecord(data);
-
-const TEXT_FIELDS = ['MPServerToken', 'Token', 'LoyaltyUrl', 'registrationtoken'] as const;
-
-const absent = (value: unknown) => value === undefined || value === null;
-
-// The "/checkcode" answer, or null when it is not one. Fields may be absent (no card, no token), but never of
-// another type.
-export function readCheckCode(data: unknown): CheckCodeResult | null {
-  if (!isRecord(data)) return null;
-  const { existdiscountcard, customer } = data;
-  if (!absent(existdiscountcard) && typeof existdiscountcard !== 'boolean') return null;
-  if (TEXT_FIELDS.some((field) => !absent(data[field]) && typeof data[field] !== 'string')) return null;
-  if (!absent(customer) && !(Array.isArray(customer) && customer.every(isRecord))) return null;
-  return data as CheckCodeResult;
-}
 
 export const errorToast = (description: string) => setToast({ title: 'Ошибка', type: 'error', description });
 

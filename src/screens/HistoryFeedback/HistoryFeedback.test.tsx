@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type FeedbackRequest, FeedbackService, type HttpResult } from '../../services';
+import { type FeedbackRequest, FeedbackService, type HttpResult, read, readers } from '../../services';
 import { setAppSettings } from '../../store';
 import {
   failed,
@@ -28,7 +28,11 @@ beforeEach(() => {
   getAllFeedbackHistory.mockReset().mockImplementation(
     () =>
       new Promise((resolve, reject) => {
-        pending.push({ resolve: (list) => resolve(ok({ data: list })), reject });
+        // Each answer read as the service reads it.
+        pending.push({
+          resolve: (list) => resolve(read(Promise.resolve(ok({ data: list })), readers.feedbackHistory)),
+          reject,
+        });
       }),
   );
 });

@@ -1,18 +1,5 @@
 import { request } from '../FeedbackPage/testing';
-import { pageTitle, requestDate, requestList, rowText } from './history';
-
-describe('requestList', () => {
-  it.each`
-    answer                   | list
-    ${{ data: [request()] }} | ${[request()]}
-    ${{ data: [] }}          | ${[]}
-    ${{ data: { id: 1 } }}   | ${null}
-    ${{}}                    | ${null}
-    ${null}                  | ${null}
-  `('$answer → $list', ({ answer, list }) => {
-    expect(requestList(answer)).toEqual(list);
-  });
-});
+import { pageTitle, requestDate, rowText } from './history';
 
 describe('row text and page title', () => {
   it.each`

@@ -6,12 +6,6 @@ export const PAGE_SIZE = 20;
 
 export const historyQuery = (phone: string) => `auth_phone=${phone}&per_page=${PAGE_SIZE}`;
 
-// The list under `data` of the answer, copied; null for an answer without one, which is no history at all.
-export function requestList(answer: unknown): FeedbackRequest[] | null {
-  const list = (answer as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(list) ? [...(list as FeedbackRequest[])] : null;
-}
-
 // The day the request was made, "DD.MM.YYYY"; a date the server wrote otherwise is shown as it came.
 export function requestDate(createdAt: string | null | undefined): string {
   const text = typeof createdAt === 'string' ? createdAt : '';

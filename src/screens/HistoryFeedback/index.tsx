@@ -15,7 +15,7 @@ import { setAppSettings, useAppDispatch, useAppSelector } from '../../store';
 import { feedbackPhone } from '../../utils';
 import { HistoryListItem } from './components/HistoryListItem';
 import { Nothing } from './components/Nothing';
-import { historyQuery, pageTitle, requestList } from './history';
+import { historyQuery, pageTitle } from './history';
 import { styles } from './styles';
 
 type Navigation = TabStackScreenProps<'FeedbackPage'>['navigation'];
@@ -57,14 +57,9 @@ export function HistoryFeedback() {
       console.log('getAllFeedbackHistory', failureLog(failure));
       if (current()) setFailed(true);
     };
-    FeedbackService.getAllFeedbackHistory(historyQuery(phone)).then((answer) => {
-      const loaded = requestList(answer.data);
-      if (loaded === null) {
-        fail(answer);
-        return;
-      }
+    FeedbackService.getAllFeedbackHistory(historyQuery(phone)).then(({ data }) => {
       if (!current()) return;
-      setList(loaded);
+      setList(data.data);
       setFailed(false);
     }, fail);
   }, [phone, beginLoad]);

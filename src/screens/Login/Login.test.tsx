@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthService } from '../../services';
+import { AuthService, read, readers } from '../../services';
 import { setInitialLogin } from '../../store';
 import { SEND_CODE_FAILURE_TEXT, UNREADABLE_ANSWER_TEXT } from '../CodeConfirm/signIn';
 import { failed, makeSignInStore, ok, renderSignIn, settle, stack } from '../CodeConfirm/testing';
@@ -92,7 +92,7 @@ describe('Login', () => {
     ${'a web page'}  | ${'<html><body>Войдите в сеть Wi-Fi</body></html>'}
     ${'a bare true'} | ${true}
   `('a 200 answer of $case is no answer: the error toast, and the screen stays', async ({ body }) => {
-    login.mockResolvedValue(ok(body));
+    login.mockImplementation(() => read(Promise.resolve(ok(body)), readers.login));
     const { store } = await makeSignInStore();
     renderSignIn(store);
     type('700000001');

@@ -11,13 +11,7 @@ import {
 import { useEffect, useNavigation, useRef, useState, useTranslation } from '../../hooks';
 import { AuthService } from '../../services';
 import { setInitialLogin, setUserAuthorizationPhone, useAppDispatch } from '../../store';
-import {
-  errorToast,
-  isLoginAnswer,
-  SEND_CODE_FAILURE_TEXT,
-  UNREADABLE_ANSWER_TEXT,
-  signInFailureText,
-} from '../CodeConfirm/signIn';
+import { errorToast, SEND_CODE_FAILURE_TEXT, signInFailureText } from '../CodeConfirm/signIn';
 import type { SignInNavigation } from '../CodeConfirm/types';
 import { KEYBOARD_OFFSET, styles } from './styles';
 
@@ -51,11 +45,7 @@ export function Login() {
     setLoading(true);
     const phone = phoneNumber(typed);
     try {
-      const { data } = await AuthService.login(phone);
-      if (!isLoginAnswer(data)) {
-        dispatch(errorToast(UNREADABLE_ANSWER_TEXT));
-        return;
-      }
+      await AuthService.login(phone);
       dispatch(setUserAuthorizationPhone(phone));
       navigation.navigate('CodeConfirm', { phone });
     } catch (failure) {

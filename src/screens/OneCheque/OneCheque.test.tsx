@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { colors } from '../../constants';
-import { type Cheque, ChequeService } from '../../services';
+import { type Cheque, ChequeService, read, readers } from '../../services';
 import { failed, held, type Pending, renderHistoryStack, settle } from '../History/testing';
 
 let requests: Pending<Cheque>[] = [];
@@ -10,7 +10,8 @@ const log = jest.spyOn(console, 'log');
 
 beforeEach(() => {
   requests = [];
-  getOneCheque.mockReset().mockImplementation(held(requests));
+  // Each answer read as the service reads it.
+  getOneCheque.mockReset().mockImplementation((id) => read(held<Cheque>(requests)(id), readers.cheque));
   log.mockReset().mockImplementation(() => undefined);
 });
 

@@ -20,14 +20,7 @@ const renderLine = ({ item }: { item: ChequeLine }) => <ChequeLineItem line={ite
 const lineKey = (line: ChequeLine, index: number) =>
   line.id === undefined || line.id === null ? `line-${index}` : String(line.id);
 
-const isRecord = (data: unknown): data is Record<string, unknown> =>
-  typeof data === 'object' && data !== null && !Array.isArray(data);
-
-const isCheque = (data: unknown): data is Cheque => isRecord(data);
-
-// Only records can be drawn as lines; anything else in the list is skipped.
-const linesOf = (cheque: Cheque | null): ChequeLine[] =>
-  Array.isArray(cheque?.ChequeLines) ? cheque.ChequeLines.filter(isRecord) : [];
+const linesOf = (cheque: Cheque | null): ChequeLine[] => cheque?.ChequeLines ?? [];
 
 // One receipt, fetched each time the screen opens and at each pull.
 export function OneCheque({ navigation, route }: MainStackScreenProps<'OneCheque'>) {
@@ -47,13 +40,8 @@ export function OneCheque({ navigation, route }: MainStackScreenProps<'OneCheque
   const load = useCallback(async () => {
     try {
       const { data } = await ChequeService.getOneCheque(id);
-      if (isCheque(data)) {
-        setCheque(data);
-        setFailed(false);
-      } else {
-        console.log('getCheque error', 'the answer is not a receipt');
-        setFailed(true);
-      }
+      setCheque(data);
+      setFailed(false);
     } catch (failure) {
       console.log('getCheque error', failureLog(failure));
       setFailed(true);

@@ -44,7 +44,7 @@ const failure = { data: { Message: 'Сервер недоступен' }, status
 // What the member had on the phone from the last run.
 const saved = {
   settings: { MaxBonus: 100 },
-  favoriteItem: { changeddate: null, Categories: [] },
+  favoriteItem: { changeddate: null, currentdate: '2024-05-01T00:00:00', Categories: [] },
   coupons: [{ ID: 50, Number: '500' }],
   stories: [{ image: 'https://img.example/old.jpg', duration: 3 }],
   articles: [{ id: 1, name: 'Старая акция' }],

@@ -2,14 +2,14 @@
 // device may have left anything there. Each saved slice is checked before it replaces its initial value; what
 // has the wrong type falls back to the initial value, field by field in the record slices, so one bad value
 // never blanks the app at every start. A field the entry lacks stays missing, as it was saved.
-import { isAllowedDestination, readers, type Reader, shapes } from '../../services';
+import { fits, isAllowedDestination, readers, type Reader, shapes } from '../../services';
 import { appGlobalStateInitialState } from '../appGlobalState/reducer';
 import type { AppGlobalState } from '../appGlobalState/types';
 import { appSettingsInitialState } from '../appSettings/reducer';
 import type { AppSettingsState } from '../appSettings/types';
 import type { RootState } from '../rootReducer';
 
-const { boolean, key, optional, record, text } = shapes;
+const { boolean, check, key, optional, record, text } = shapes;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -17,18 +17,23 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const orNull =
   (read: Reader): Reader =>
   (value) =>
-    value === null || read(value);
+    value === null ? null : read(value);
 
-export const isUsableToken = (token: unknown): token is string => token !== '' && shapes.bearerToken(token);
+// Saved lists are the app's own writing: one row it cannot use makes the whole list suspect.
+const everyRow = (read: Reader): Reader =>
+  check((value) => Array.isArray(value) && value.every((row) => fits(read, row)));
+
+export const isUsableToken = (token: unknown): token is string =>
+  token !== '' && fits(shapes.bearerToken, token);
 
 const appGlobalStateFields: Record<Exclude<keyof AppGlobalState, 'token'>, Reader> = {
   startModal: boolean,
   initialLogin: boolean,
   favoriteProduct: orNull(shapes.favoriteCategory),
-  discountCard: orNull(readers.discountCards),
+  discountCard: orNull(everyRow(shapes.discountCard)),
   indicator: orNull(readers.indicator),
   userAuthorizationPhone: text,
-  LoyaltyUrl: (value) => value === null || isAllowedDestination(value),
+  LoyaltyUrl: check((value) => value === null || isAllowedDestination(value)),
 };
 
 const appSettingsFields: Record<keyof AppSettingsState, Reader> = {
@@ -54,14 +59,14 @@ function checkedRecord<T extends object>(saved: unknown, fields: Record<string, 
   if (!isRecord(saved)) return initial;
   const checked: Record<string, unknown> = { ...saved };
   for (const [name, read] of Object.entries(fields)) {
-    if (name in checked && !read(checked[name])) checked[name] = initial[name as keyof T];
+    if (name in checked && !fits(read, checked[name])) checked[name] = initial[name as keyof T];
   }
   return checked as T;
 }
 
 // Items of the wrong shape are dropped; a slice that is no list at all starts empty.
 const checkedList = <T>(saved: unknown, item: Reader): T[] =>
-  Array.isArray(saved) ? (saved.filter(item) as T[]) : [];
+  Array.isArray(saved) ? (saved.filter((value) => fits(item, value)) as T[]) : [];
 
 const checks: { [K in keyof SavedSlices]-?: (saved: unknown) => SavedSlices[K] } = {
   appGlobalState: (saved) => checkedRecord(saved, appGlobalStateFields, appGlobalStateInitialState),

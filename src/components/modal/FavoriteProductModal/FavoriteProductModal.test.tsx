@@ -84,7 +84,7 @@ describe('FavoriteProductModal', () => {
   it('follows the favourite record while open', async () => {
     await mount(CHEESE, { changedelay: 3, changeddate: '2025-03-09T12:00:00', currentdate: NOW });
     await act(() => {
-      store.dispatch(setFavoriteItem({ changedelay: 21 }));
+      store.dispatch(setFavoriteItem({ changedelay: 21, currentdate: NOW }));
     });
     expect(screen.getByText('Вы можете выбрать другой продукт через 21 день')).toBeOnTheScreen();
     await act(() => {
