@@ -7,7 +7,8 @@ import {
 } from '../../components';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState, useTranslation } from '../../hooks';
 import type { MainStackScreenProps } from '../../navigation';
-import { type Cheque, type ChequeLine, ChequeService, failureLog } from '../../services';
+import { type Cheque, type ChequeLine, ChequeService } from '../../services';
+import { logFailure } from '../../utils';
 import { ChequeBonusFooter } from './components/ChequeBonusFooter';
 import { ChequeHeader } from './components/ChequeHeader';
 import { ChequeLineItem } from './components/ChequeLineItem';
@@ -51,11 +52,11 @@ export function OneCheque({ navigation, route }: MainStackScreenProps<'OneCheque
         setCheque(data);
         setFailed(false);
       } else {
-        console.log('getCheque error', 'the answer is not a receipt');
+        logFailure('getCheque error', 'the answer is not a receipt', { level: 'log' });
         setFailed(true);
       }
     } catch (failure) {
-      console.log('getCheque error', failureLog(failure));
+      logFailure('getCheque error', failure, { level: 'log' });
       setFailed(true);
     }
     setLoading(false);

@@ -1,3 +1,4 @@
+import { logFailure } from '../../utils';
 import { ENTRY_KEY, reason } from './schema';
 import type { KeyValueStorage } from './types';
 
@@ -22,7 +23,7 @@ export function createWriteGate(storage: KeyValueStorage, { entryToWrite, keepsS
 
   const enqueue = (write: () => Promise<void>) => {
     writes = writes.then(write).catch((error: unknown) => {
-      console.error('Saving the app state failed:', reason(error));
+      logFailure('Saving the app state failed:', reason(error));
     });
     return writes;
   };

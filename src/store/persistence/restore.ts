@@ -1,3 +1,4 @@
+import { logFailure } from '../../utils';
 import { checkedSavedSlices, isUsableToken } from './restoredState';
 import { parseEntry, parseSlice, reason, SAVED_SLICES, type SavedState } from './schema';
 
@@ -42,7 +43,7 @@ export function readWithTimeout(
 
     read().then(end, (error: unknown) => {
       // An unreadable entry cannot be restored; saving anew replaces it.
-      console.error('Restoring the saved app state failed:', reason(error));
+      logFailure('Restoring the saved app state failed:', reason(error));
       end(undefined);
     });
   });

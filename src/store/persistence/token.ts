@@ -1,3 +1,4 @@
+import { logFailure } from '../../utils';
 import { reason, TOKEN_KEY } from './schema';
 import type { SecureStorage } from './types';
 
@@ -14,7 +15,7 @@ export function createTokenSync(
       try {
         return (await secureStorage.getItem(TOKEN_KEY)) || null;
       } catch (error) {
-        console.error('Reading the saved sign-in failed:', reason(error));
+        logFailure('Reading the saved sign-in failed:', reason(error));
         return undefined;
       }
     },
