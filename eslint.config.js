@@ -90,6 +90,22 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // The console is written through the one log (src/utils/log.ts), which keeps a failure or a request's result
+    // down to its status, status text and a short masked body: a raw one carries the member's data, and the HTTP
+    // layer's own error the bearer token.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/utils/log.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='console']",
+          message: 'Log through logFailure, logResult or logNote of the utils index.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/components/**'],
     rules: {
       'import/no-restricted-paths': [

@@ -1,5 +1,6 @@
 import { device } from '../constants';
 import { MobileProxyClient } from '../services';
+import { logFailure, logNote, logResult } from '../utils';
 import { liveStore } from '../store/liveStore';
 import { navigate } from './navigationService';
 import { pushPlatform } from './pushPlatform';
@@ -33,8 +34,17 @@ export async function notificationsHandler(
   }
 }
 
+// A push message goes to the console as JSON text; one that cannot be written so, as its kind.
+function messageText(message: PushMessage | null): string {
+  try {
+    return JSON.stringify(message);
+  } catch {
+    return typeof message;
+  }
+}
+
 function report(label: string) {
-  return (error: unknown) => console.log(label, error);
+  return (error: unknown) => logFailure(label, error, { level: 'log' });
 }
 
 // The callbacks stay for the rest of the run once attached.
@@ -43,17 +53,17 @@ let callbacksAttached = false;
 function attachCallbacks(): void {
   callbacksAttached = true;
   pushPlatform.onForegroundMessage((message) => {
-    console.log('--- FOREGROUND', message);
+    logNote('log', '--- FOREGROUND', messageText(message));
     notificationsHandler(message, false).catch(report('--- FOREGROUND'));
   });
   pushPlatform.onMessageOpened((message) => {
-    console.log('--- BACKGROUND', message);
+    logNote('log', '--- BACKGROUND', messageText(message));
     notificationsHandler(message).catch(report('--- BACKGROUND'));
   });
   pushPlatform
     .getInitialMessage()
     .then((message) => {
-      console.log('--- QUIT', message);
+      logNote('log', '--- QUIT', messageText(message));
       return notificationsHandler(message);
     })
     .catch(report('--- QUIT'));
@@ -69,9 +79,9 @@ export const notificationService = {
     const body: MessagingRegistration = { messagingToken, hardwareSerial: device.uniqueId, platformType };
     try {
       const result = await MobileProxyClient.httpPut('/messaging', body);
-      console.log('MESSAGING/', result);
+      logResult('MESSAGING/', result);
     } catch (error) {
-      console.log('ERROR RES NOTIF', error);
+      logFailure('ERROR RES NOTIF', error, { level: 'log' });
     }
     await pushPlatform.registerForRemoteMessages();
     await pushPlatform.enableAutoInit();

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { config } from '../constants';
-import { failureLog } from './http/failure';
+import { logFailure } from '../utils';
 import { allowedDestination, joinURL } from './http/url';
 import { type IpLookupAnswer } from './types';
 
@@ -26,7 +26,7 @@ class CheckInternetConnect {
   getMyIp = async (): Promise<IpLookupAnswer | undefined> => {
     const url = allowedDestination(joinURL(config.ipLookupURL, '/json/'));
     if (url === null) {
-      console.error('getMyIp ERROR', 'the IP lookup address must use https');
+      logFailure('getMyIp ERROR', 'the IP lookup address must use https');
       return undefined;
     }
     try {
@@ -39,7 +39,7 @@ class CheckInternetConnect {
       }
       return answer as IpLookupAnswer;
     } catch (error) {
-      console.error('getMyIp ERROR', failureLog(error));
+      logFailure('getMyIp ERROR', error);
       return undefined;
     }
   };

@@ -70,7 +70,7 @@ describe('screen brightness', () => {
     setBrightnessLevel(0.5);
     await settle();
     expect(Brightness.setBrightnessAsync.mock.calls).toEqual([[1], [0.5]]);
-    expect(log).toHaveBeenCalledWith('brightness ERROR', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('brightness ERROR', 'Error: no window');
     log.mockRestore();
   });
 

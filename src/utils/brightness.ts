@@ -1,13 +1,14 @@
 import { getBrightnessAsync, restoreSystemBrightnessAsync, setBrightnessAsync } from 'expo-brightness';
 
 import type { Brightness } from './brightness.types';
+import { logFailure } from './log';
 import { isAndroid } from './platform';
 
 // Calls run one after another, so the screen always ends at the last call made, whatever each one awaits.
 let queue: Promise<void> = Promise.resolve();
 
 function enqueue(step: () => Promise<void>): void {
-  queue = queue.then(step).catch((error: unknown) => console.log('brightness ERROR', error));
+  queue = queue.then(step).catch((error: unknown) => logFailure('brightness ERROR', error, { level: 'log' }));
 }
 
 // iOS has no separate app brightness: raising changes the screen itself, and reading it back afterwards

@@ -22,6 +22,17 @@ export {
   getPdfArray,
   getSrcByHTML,
 } from './html';
+export {
+  failureLog,
+  type FailureLogOptions,
+  isHttpResult,
+  logFailure,
+  type LoggedFailure,
+  type LogLevel,
+  logNote,
+  logResult,
+  type LogText,
+} from './log';
 export { isWebUrl, openWebUrl, parseWebUrl, safeImageUri } from './links';
 export { ifIphoneX, isAndroid, isIOS, isIphoneX } from './platform';
 export { moderateScale, ratio, rem, scale, verticalScale } from './scaling';

@@ -76,6 +76,11 @@ describe('utils index', () => {
         'failsFieldPattern',
         'isChoiceValue',
         'toFieldDate',
+        'failureLog',
+        'isHttpResult',
+        'logFailure',
+        'logNote',
+        'logResult',
       ].sort(),
     );
   });

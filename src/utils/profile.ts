@@ -2,6 +2,7 @@ import moment from 'moment';
 
 import type { CustomerField, CustomerFieldValueRecord, DiscountCard } from '../services';
 import { liveStore } from '../store/liveStore';
+import { logFailure } from './log';
 
 const NO_CARD_NUMBER = 'XXXX XXXX XXXX XXXX';
 // Shown when a failed save brings no text of the server's own.
@@ -88,7 +89,7 @@ export async function saveCustomerProfileData(
   try {
     await liveStore().saveUserProfile(body);
   } catch (failure) {
-    console.error('Error saveCustomerProfileData', failure);
+    logFailure('Error saveCustomerProfileData', failure);
     liveStore().showFailureToast(failure, PROFILE_SAVE_FAILURE_TEXT);
     return;
   }
@@ -96,7 +97,7 @@ export async function saveCustomerProfileData(
   try {
     setUnsaved?.(false);
   } catch (failure) {
-    console.error('Error saveCustomerProfileData', failure);
+    logFailure('Error saveCustomerProfileData', failure);
   }
 }
 
@@ -168,7 +169,7 @@ export function filterDuplicatestnNotifications<T extends { ID: unknown }>(
     if (!incoming || incoming.length === 0) return [...held];
     return mergeById(held, incoming);
   } catch (error) {
-    console.error('Error for get srotes data', error);
+    logFailure('Error for get srotes data', error);
     return held as T[];
   }
 }

@@ -135,7 +135,7 @@ describe('filterDuplicatest', () => {
       previous,
     );
     expect(result).toBe(previous);
-    expect(log).toHaveBeenCalledWith('Error for get srotes data', expect.any(TypeError));
+    expect(log).toHaveBeenCalledWith('Error for get srotes data', expect.stringMatching(/^TypeError: /));
     log.mockRestore();
   });
 

@@ -1,4 +1,5 @@
 import { config } from '../constants';
+import { logFailure } from './log';
 import type { StoreRow } from '../services';
 
 // The store rows' type stays offered here beside the normaliser that reads them.
@@ -88,7 +89,7 @@ export function filterDuplicatest(rows: unknown, previous: Shop[]): Shop[] {
     const next = [...byId.values()];
     return sameShops(next, held) ? held : next;
   } catch (error) {
-    console.error('Error for get srotes data', error);
+    logFailure('Error for get srotes data', error);
     return held;
   }
 }

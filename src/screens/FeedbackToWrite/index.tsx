@@ -18,9 +18,9 @@ import {
   useTranslation,
 } from '../../hooks';
 import type { TabStackScreenProps } from '../../navigation';
-import { failureLog, failureToastText, FeedbackService } from '../../services';
+import { failureToastText, FeedbackService } from '../../services';
 import { setAppSettings, setToast, useAppDispatch, useAppSelector } from '../../store';
-import { animation, feedbackPhone, formatValue } from '../../utils';
+import { animation, feedbackPhone, formatValue, logFailure } from '../../utils';
 import { PhotoStrip } from './components/PhotoStrip';
 import {
   buildParts,
@@ -169,7 +169,7 @@ export function FeedbackToWrite() {
       if (navigation.canGoBack()) navigation.goBack();
       return;
     }
-    console.log('RESULT', failureLog(failure));
+    logFailure('RESULT', failure, { level: 'log' });
     const description = failureToastText(failure, SEND_FAILURE_TEXT);
     dispatch(setToast({ title: 'Ошибка', type: 'error', description }));
   };

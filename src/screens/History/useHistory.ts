@@ -1,12 +1,7 @@
 import { type LoadTicket, useCallback, useEffect, useLatestLoad, useRef, useState } from '../../hooks';
 import type { HistoryPeriod } from '../../navigation';
-import {
-  type BonusTransaction,
-  ChequeService,
-  type ChequeSummary,
-  failureLog,
-  TransactionService,
-} from '../../services';
+import { type BonusTransaction, ChequeService, type ChequeSummary, TransactionService } from '../../services';
+import { logFailure } from '../../utils';
 import {
   getValidDate,
   type HistorySection,
@@ -103,7 +98,7 @@ export function useHistory(period: HistoryPeriod | undefined): HistoryState {
         setPagedSections((held) => (pageNumber === 0 ? sections : [...held, ...sections]));
         if (pageNumber === 0) setPagedFailed(false);
       } catch (failure) {
-        console.log('e', failureLog(failure));
+        logFailure('e', failure, { level: 'log' });
         if (!current()) return;
         if (pageNumber === 0) setPagedFailed(true);
       }
@@ -124,7 +119,7 @@ export function useHistory(period: HistoryPeriod | undefined): HistoryState {
         setPeriodSections(sections);
         setPeriodFailed(false);
       } catch (failure) {
-        console.log('e', failureLog(failure));
+        logFailure('e', failure, { level: 'log' });
         if (!current()) return;
         setPeriodFailed(true);
       }

@@ -10,9 +10,9 @@ import {
   useTranslation,
 } from '../../hooks';
 import type { TabStackScreenProps } from '../../navigation';
-import { failureLog, type FeedbackRequest, FeedbackService } from '../../services';
+import { type FeedbackRequest, FeedbackService } from '../../services';
 import { setAppSettings, useAppDispatch, useAppSelector } from '../../store';
-import { feedbackPhone } from '../../utils';
+import { feedbackPhone, logFailure } from '../../utils';
 import { HistoryListItem } from './components/HistoryListItem';
 import { Nothing } from './components/Nothing';
 import { historyQuery, pageTitle } from './history';
@@ -54,7 +54,7 @@ export function HistoryFeedback() {
     if (!phone) return;
     const current = beginLoad();
     const fail = (failure: unknown) => {
-      console.log('getAllFeedbackHistory', failureLog(failure));
+      logFailure('getAllFeedbackHistory', failure, { level: 'log' });
       if (current()) setFailed(true);
     };
     FeedbackService.getAllFeedbackHistory(historyQuery(phone)).then(({ data }) => {

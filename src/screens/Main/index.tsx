@@ -11,7 +11,7 @@ import {
   setFavoriteProductModal,
   setRefreshing,
 } from '../../store';
-import { getSrcByHTML } from '../../utils';
+import { getSrcByHTML, logFailure } from '../../utils';
 import { MainButton } from './components/MainButton';
 import { PointsCard } from './components/PointsCard';
 import { StoriesStrip } from './components/StoriesStrip';
@@ -63,7 +63,9 @@ function MainView({
 
   // Push messaging is set up once per build of the tab area, which mounts this page anew.
   useEffect(() => {
-    notificationService.init().catch((error: unknown) => console.log('notificationService.init', error));
+    notificationService
+      .init()
+      .catch((error: unknown) => logFailure('notificationService.init', error, { level: 'log' }));
   }, []);
 
   // The stories follow the freshest profile, but only while the page is in front; `user` only triggers.

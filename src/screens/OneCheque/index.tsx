@@ -7,7 +7,8 @@ import {
 } from '../../components';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState, useTranslation } from '../../hooks';
 import type { MainStackScreenProps } from '../../navigation';
-import { type Cheque, type ChequeLine, ChequeService, failureLog } from '../../services';
+import { type Cheque, type ChequeLine, ChequeService } from '../../services';
+import { logFailure } from '../../utils';
 import { ChequeBonusFooter } from './components/ChequeBonusFooter';
 import { ChequeHeader } from './components/ChequeHeader';
 import { ChequeLineItem } from './components/ChequeLineItem';
@@ -43,7 +44,7 @@ export function OneCheque({ navigation, route }: MainStackScreenProps<'OneCheque
       setCheque(data);
       setFailed(false);
     } catch (failure) {
-      console.log('getCheque error', failureLog(failure));
+      logFailure('getCheque error', failure, { level: 'log' });
       setFailed(true);
     }
     setLoading(false);

@@ -12,7 +12,7 @@ import {
   useWindowDimensions,
 } from '../../hooks';
 import type { PromoStackScreenProps } from '../../navigation';
-import { isWebUrl, openWebUrl } from '../../utils';
+import { isWebUrl, logNote, openWebUrl } from '../../utils';
 import { PdfViewer } from './components/PdfViewer';
 import { styles } from './styles';
 
@@ -44,7 +44,7 @@ export function PdfFilePage({ route, source, eXstyle, showGoBack, onLoadComplete
   const given = route?.params?.uri;
   useEffect(() => {
     if (typeof given !== 'string' || given === '') return;
-    console.log(given);
+    logNote('log', given);
     setUri(given);
     loadingRef.current = true;
     rebuildsRef.current = 0;

@@ -11,7 +11,7 @@ import {
   useTranslation,
 } from '../../hooks';
 import type { ProfileStackScreenProps } from '../../navigation';
-import { type CustomerFieldValue, DiscountCardService, failureLog, failureToastText } from '../../services';
+import { type CustomerFieldValue, DiscountCardService, failureToastText } from '../../services';
 import {
   setAppSettings,
   setDiscountCard,
@@ -21,7 +21,7 @@ import {
   useAppSelector,
   useAppStore,
 } from '../../store';
-import { getActiveDiscountCardNumber, saveCustomerProfileData, validators } from '../../utils';
+import { getActiveDiscountCardNumber, logFailure, saveCustomerProfileData, validators } from '../../utils';
 import { ARMING_DELAY_MS, settingsArming } from './arming';
 import { DataBlock, EmailItem, ToggleItem } from './components';
 import {
@@ -161,7 +161,7 @@ export function ProfileSetting() {
       try {
         await DiscountCardService.blockDiscountCard(digits);
       } catch (failure) {
-        console.error('blockDiscountCard', failureLog(failure));
+        logFailure('blockDiscountCard', failure);
         if (stillSignedIn()) {
           const description = failureToastText(failure, BLOCK_FAILURE_TEXT);
           dispatch(setToast({ title: 'Ошибка', type: 'error', description }));

@@ -32,10 +32,5 @@ export function bodyOrEmpty(body: unknown): unknown {
   return body || {};
 }
 
-export function isHttpResult(value: unknown): value is HttpResult {
-  if (typeof value !== 'object' || value === null) return false;
-  const candidate = value as Partial<HttpResult>;
-  return (
-    'data' in candidate && typeof candidate.status === 'number' && typeof candidate.statusText === 'string'
-  );
-}
+// The shape check sits with the one log of the utilities, which reads failures below the services.
+export { isHttpResult } from '../../utils';

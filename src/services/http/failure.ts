@@ -2,6 +2,9 @@
 // failure it was. Every screen and task reads a failure through these, so the rules live in one place.
 import { isHttpResult, NO_ANSWER_STATUS, TIMEOUT_STATUS, UNREADABLE_STATUS_TEXT } from './HttpResult';
 
+// What a log line carries of a failure is the console's rule, kept with the one log of the utilities.
+export { failureLog, type LoggedFailure } from '../../utils';
+
 export type FailureKind = 'timeout' | 'noAnswer' | 'rejected' | 'server' | 'unreadable';
 
 // What the member reads when an answer came but could not be read, and the caller has no text of its own.
@@ -9,9 +12,6 @@ export const UNREADABLE_ANSWER_TEXT = 'Сервер прислал ответ, �
 
 // The proxy service writes its message under `error`, the loyalty service under `Message`.
 const MESSAGE_FIELDS = ['error', 'Message'] as const;
-
-// A log line carries at most this much of a server's text.
-const LOG_TEXT_LIMIT = 200;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -50,38 +50,4 @@ export function failureToastText(failure: unknown, fallback?: string): string | 
   return (
     serverMessage(bodyOf(failure)) ?? fallback ?? (isUnreadable(failure) ? UNREADABLE_ANSWER_TEXT : undefined)
   );
-}
-
-// Numbers long enough to be a phone or card number, and e-mail addresses, stay out of the logs.
-function sanitised(text: string): string {
-  const short = text.length > LOG_TEXT_LIMIT ? `${text.slice(0, LOG_TEXT_LIMIT)}…` : text;
-  return short.replace(/\S+@\S+/g, '[e-mail]').replace(/\d{6,}/g, '[number]');
-}
-
-// The content site writes its message under `message`.
-const LOGGED_FIELDS = [...MESSAGE_FIELDS, 'message'] as const;
-
-// Of a record only the server's messages (cut short and sanitised); of a list its length; of a text its start.
-function shortBody(body: unknown): unknown {
-  if (typeof body === 'string') return sanitised(body);
-  if (Array.isArray(body)) return `list of ${body.length}`;
-  const kept: Record<string, string> = {};
-  if (!isRecord(body)) return kept;
-  for (const field of LOGGED_FIELDS) {
-    const text = body[field];
-    if (typeof text === 'string') kept[field] = sanitised(text);
-  }
-  return kept;
-}
-
-export type LoggedFailure = string | { status: number; statusText: string; data: unknown };
-
-// What goes to the console: status, status text and a short sanitised body, never the headers (the HTTP
-// layer's own error carries the bearer token) nor the member's data; an exception as its name and message.
-export function failureLog(failure: unknown): LoggedFailure {
-  if (isHttpResult(failure)) {
-    return { status: failure.status, statusText: failure.statusText, data: shortBody(failure.data) };
-  }
-  if (failure instanceof Error) return sanitised(`${failure.name}: ${failure.message}`);
-  return typeof failure;
 }

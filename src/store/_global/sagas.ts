@@ -2,8 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
 import { all, call, cancel, put, spawn, take } from 'redux-saga/effects';
 
-import { failureLog } from '../../services';
-import { systemAlert } from '../../utils';
+import { logFailure, systemAlert } from '../../utils';
 import { setMpServerToken } from '../additional/actions';
 import { setDiscountCard, setFavoriteProduct, setIndicator, setToken } from '../appGlobalState/actions';
 import { getDiscountCardAsync, getIndicatorAsync } from '../appGlobalState/sagas';
@@ -41,7 +40,7 @@ export function* initialAsync(): Generator {
     ]);
   } catch (failure) {
     // Only a fault outside the ten tasks' own handling gets here; the tasks still running are abandoned.
-    console.error('initialAsync ERROR', failureLog(failure));
+    logFailure('initialAsync ERROR', failure);
     systemAlert(INITIAL_FAILURE_TEXT);
   }
   // Reached unless a newer start-up load or a sign-out cancelled this one.
@@ -78,7 +77,7 @@ export function* watch_global(): Generator {
       try {
         yield call(logOutAsync);
       } catch (failure) {
-        console.error('logOutAsync ERROR', failureLog(failure));
+        logFailure('logOutAsync ERROR', failure);
       }
     }
   }

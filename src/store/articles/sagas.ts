@@ -1,6 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { type ArticlePage, ArticlesService, type HttpResult } from '../../services';
+import { logFailure } from '../../utils';
 import { latestOnly } from '../tasks';
 import { setArticles } from './actions';
 import { articlesTypes } from './types';
@@ -10,7 +11,7 @@ export function* getArticlesAsync(): Generator {
     const answer = (yield call(ArticlesService.getArticles, 1)) as HttpResult<ArticlePage>;
     yield put(setArticles(answer.data.data));
   } catch (failure) {
-    console.error('Error getArticlesAsync', failure);
+    logFailure('Error getArticlesAsync', failure);
   }
 }
 

@@ -12,6 +12,7 @@ import {
   type LoyaltySettings,
   LoyaltySettingService,
 } from '../../services';
+import { logFailure } from '../../utils';
 import { setFavoriteProduct } from '../appGlobalState/actions';
 import type { RootState } from '../rootReducer';
 import { latestOnly } from '../tasks';
@@ -24,7 +25,7 @@ export function* getLoyaltySettingsAsync(): Generator {
     const answer = (yield call(LoyaltySettingService.getSetting)) as HttpResult<LoyaltySettings>;
     yield put(setLoyaltySettings(answer.data));
   } catch (failure) {
-    console.error('getLoyaltySettingsAsync Error', failure);
+    logFailure('getLoyaltySettingsAsync Error', failure);
   }
 }
 
@@ -36,7 +37,7 @@ export function* getFavoriteItemAsync(): Generator {
     if (product !== undefined) yield put(setFavoriteProduct(product));
     yield put(setFavoriteItem(item));
   } catch (failure) {
-    console.error('getFavoriteItemAsync error', failure);
+    logFailure('getFavoriteItemAsync error', failure);
   }
 }
 
@@ -58,7 +59,7 @@ export function* getByCouponAsync(): Generator {
     yield put(setCoupons(mergeCoupons(mailings, contents)));
   } catch (failure) {
     // The coupons of before stay rather than mailings without their contents.
-    console.error('getByCouponAsync error', failure);
+    logFailure('getByCouponAsync error', failure);
   } finally {
     // Also when a newer load cancels this one: the pull-to-refresh indicator stops either way.
     yield put(setCouponsRefreshing(false));

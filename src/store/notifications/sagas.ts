@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { urls } from '../../constants';
 import { httpGet } from '../../helpers';
 import { type HttpResult, type Mailing, readAnswer, readers } from '../../services';
+import { logFailure } from '../../utils';
 import { latestOnly } from '../tasks';
 import { setNotifications } from './actions';
 import { notificationsTypes } from './types';
@@ -13,7 +14,7 @@ export function* getNotificationsAsync(): Generator {
     const answer = (yield call(httpGet, urls.mailing)) as HttpResult<Mailing[]>;
     yield put(setNotifications(readAnswer(answer, readers.mailings).data));
   } catch (failure) {
-    console.error(failure, 'getNotificationsAsync ERROR');
+    logFailure('getNotificationsAsync ERROR', failure, { labelLast: true });
   }
 }
 

@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { urls } from '../../constants';
 import { httpGet } from '../../helpers';
 import { type HttpResult, readAnswer, readers } from '../../services';
-import type { StoreRow } from '../../utils';
+import { logFailure, type StoreRow } from '../../utils';
 import { latestOnly } from '../tasks';
 import { setStores } from './actions';
 import { storesTypes } from './types';
@@ -14,7 +14,7 @@ export function* getStoresAsync(): Generator {
     yield put(setStores(readAnswer(answer, readers.storeRows).data));
   } catch (failure) {
     // The list of before stays, after a restart the one saved in the last run.
-    console.error('getStoresAsync ERROR', failure);
+    logFailure('getStoresAsync ERROR', failure);
   }
 }
 

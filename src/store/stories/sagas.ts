@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { type ContentAnswer, type HttpResult, type Story, StoriesService } from '../../services';
-import { getUserParams } from '../../utils';
+import { getUserParams, logFailure } from '../../utils';
 import type { RootState } from '../rootReducer';
 import { latestOnly } from '../tasks';
 import { setStories } from './actions';
@@ -16,7 +16,7 @@ export function* getStoriesAsync(): Generator {
     >;
     yield put(setStories(answer.data.data));
   } catch (failure) {
-    console.error('Error getStoriesAsync', failure);
+    logFailure('Error getStoriesAsync', failure);
   }
 }
 

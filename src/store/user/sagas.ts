@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { urls } from '../../constants';
 import { httpGet } from '../../helpers';
 import { type CustomerField, type HttpResult, readAnswer, readers } from '../../services';
+import { logFailure } from '../../utils';
 import { latestOnly } from '../tasks';
 import { setUser } from './actions';
 import { userTypes } from './types';
@@ -13,7 +14,7 @@ export function* getUserAsync(): Generator {
     yield put(setUser(readAnswer(answer, readers.profile).data));
   } catch (failure) {
     // The fields of before stay, after a restart the ones saved in the last run.
-    console.error('getUserAsync ERROR', failure);
+    logFailure('getUserAsync ERROR', failure);
   }
 }
 

@@ -1,6 +1,7 @@
 import { type ErrorInfo, type ReactNode } from 'react';
 import { ErrorBoundary as Boundary, type FallbackProps } from 'react-error-boundary';
 
+import { logNote } from '../../../utils';
 import { Text, UsualButton, View } from '../..';
 import { styles } from './styles';
 
@@ -17,7 +18,8 @@ export type ErrorBoundaryProps = {
 
 // Only what says where it broke: the error's message and the props may hold the member's data.
 function logFailure(error: unknown, info: ErrorInfo): void {
-  console.error(
+  logNote(
+    'error',
     'Render failure',
     error instanceof Error ? error.name : typeof error,
     info.componentStack ?? '',

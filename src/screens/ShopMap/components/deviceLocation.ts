@@ -1,5 +1,5 @@
 import { Linking, Location, Platform } from '../../../components';
-import { getUrlForRoute, type Shop } from '../../../utils';
+import { getUrlForRoute, logFailure, logNote, type Shop } from '../../../utils';
 
 export type Position = { latitude: number; longitude: number };
 
@@ -42,7 +42,7 @@ export async function positionRequest(): Promise<Position | null> {
     return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
   } catch (error) {
     const { code, message } = (error ?? {}) as LocationFailure;
-    console.log('positionRequest', code, message);
+    logNote('log', 'positionRequest', String(code), String(message));
     return null;
   }
 }
@@ -61,7 +61,7 @@ export async function openRouteToShop(shop: Pick<Shop, 'latitude' | 'longitude'>
   try {
     await Linking.openURL(url);
   } catch (error) {
-    console.error('openRouteToShop', error);
+    logFailure('openRouteToShop', error);
   }
 }
 
