@@ -57,10 +57,17 @@ async function inLaunch({ appGlobalState, token }: Saved, body: (app: Launch) =>
   });
 }
 
+// Every request is held unanswered, so the start-up load is still running when a test looks. Each launch loads
+// expo's runtime afresh, which puts its fetch on the global again: the hold goes into that module.
+jest.mock('expo/src/winter/fetch', () => ({
+  ...jest.requireActual('expo/src/winter/fetch'),
+  fetch: () => new Promise(() => undefined),
+}));
+
 afterEach(() => jest.restoreAllMocks());
 
 // What each area shows first: the help button of the phone screen's header; the spinner of the start-up load,
-// which the requests that Jest never answers keep up.
+// which stays only while its requests run.
 const SIGN_IN_AREA = 'header-Help';
 const TAB_AREA = 'activity-indicator-view';
 
