@@ -192,8 +192,9 @@ Image.getSize = jest.fn((uri, success) => {
   }
   return Promise.resolve({ width: 320, height: 240 });
 });
-// React Native's own mock gives no promise; a fetch into the image cache succeeds.
-Image.prefetch = jest.fn(async () => true);
+// React Native's own mock gives no promise; a fetch into the image cache succeeds. A plain function, not a
+// jest.fn: a test's spy on it then restores this answer instead of leaving a mock that returns nothing.
+Image.prefetch = async () => true;
 Image.getSizeWithHeaders = jest.fn((uri, headers, success) => {
   if (typeof success === 'function') {
     process.nextTick(() => success(320, 240));
