@@ -1,7 +1,11 @@
 import type * as NotificationsModule from 'expo-notifications';
 
 import type * as HelpersModule from '.';
+import { holdStrayRequests } from '../services/testing/hermetic';
 import type { notificationsHandler as HandlerFunction } from './notificationService';
+
+// The mailings that a message reloads stay unanswered: the tests look at the reload, not its answer.
+holdStrayRequests();
 
 type Helpers = typeof HelpersModule;
 type Handler = typeof HandlerFunction;

@@ -15,6 +15,10 @@ import {
   setToken,
 } from '../store';
 import { focused, makeNavigationStore, type Preloaded, renderApp, SIGNED_IN } from './testing';
+import { holdStrayRequests } from '../services/testing/hermetic';
+
+// The screens' own loads stay unanswered: no test here reads them.
+holdStrayRequests();
 
 const mailing = (ID: number, IsRead: boolean): Mailing => ({ ID, Subject: `Рассылка ${ID}`, IsRead });
 
