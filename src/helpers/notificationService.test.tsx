@@ -18,6 +18,8 @@ type Run = {
   httpPut: jest.SpyInstance;
   dispatch: jest.SpyInstance;
   mountNavigator: () => void;
+  // Lets the handler's awaited platform calls run out, inside act: a navigation they make updates the navigator.
+  settle: () => Promise<void>;
   foreground: (message?: object) => void;
   opened: (message?: object) => void;
 };
@@ -47,7 +49,7 @@ async function inRun(body: (run: Run) => Promise<void>, { ios = true }: { ios?: 
     store.getState();
     const helpers = require('.') as Helpers;
     const { notificationsHandler } = require('./notificationService');
-    const { render, cleanup } = require('@testing-library/react-native/pure');
+    const { render, cleanup, act } = require('@testing-library/react-native/pure');
     const { NavigationContainer } = require('@react-navigation/native');
     const { createStackNavigator } = require('@react-navigation/stack');
     const { View } = require('react-native');
@@ -90,6 +92,7 @@ async function inRun(body: (run: Run) => Promise<void>, { ios = true }: { ios?: 
         httpPut,
         dispatch,
         mountNavigator,
+        settle: () => act(() => new Promise((resolve) => setTimeout(resolve, 0))),
         foreground: listener(Notifications.addNotificationReceivedListener as unknown as jest.Mock),
         opened: listener(Notifications.addNotificationResponseReceivedListener as unknown as jest.Mock),
       });
@@ -99,9 +102,6 @@ async function inRun(body: (run: Run) => Promise<void>, { ios = true }: { ios?: 
     }
   });
 }
-
-// Lets the handler's awaited platform calls run out.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -131,7 +131,7 @@ describe('notificationService.init', () => {
       // One foreground message reloads the mailings once.
       run.dispatch.mockClear();
       run.foreground();
-      await settle();
+      await run.settle();
       expect(run.dispatch.mock.calls).toEqual([[GET_NOTIFICATION]]);
     }));
 
@@ -160,7 +160,7 @@ describe('notificationService.init', () => {
       if (!grant) run.Notifications.requestPermissionsAsync.mockResolvedValueOnce(DENIED as never);
       await run.notificationService.init();
       expect(run.httpPut).not.toHaveBeenCalled();
-      await settle();
+      await run.settle();
       expect(run.Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
       expect(run.httpPut).toHaveBeenCalledTimes(registrations);
     }),
@@ -187,7 +187,7 @@ describe('messages', () => {
       run.dispatch.mockClear();
 
       run.foreground();
-      await settle();
+      await run.settle();
 
       expect(run.Notifications.dismissAllNotificationsAsync).toHaveBeenCalledTimes(1);
       expect(run.dispatch.mock.calls).toEqual([[GET_NOTIFICATION]]);
@@ -201,7 +201,7 @@ describe('messages', () => {
       run.dispatch.mockClear();
 
       run.opened();
-      await settle();
+      await run.settle();
 
       expect(run.navigationRef.getCurrentRoute()).toMatchObject({
         name: 'TypeNotifications',
@@ -217,7 +217,7 @@ describe('messages', () => {
       run.mountNavigator();
       await run.notificationService.init();
       run.opened(tap('cold'));
-      await settle();
+      await run.settle();
 
       expect(run.navigationRef.getCurrentRoute()).toMatchObject({ name: 'TypeNotifications' });
       expect(run.Notifications.dismissAllNotificationsAsync).toHaveBeenCalledTimes(1);
@@ -227,7 +227,7 @@ describe('messages', () => {
     inRun(async (run) => {
       run.mountNavigator();
       await run.notificationService.init();
-      await settle();
+      await run.settle();
       expect(run.Notifications.dismissAllNotificationsAsync).not.toHaveBeenCalled();
       expect(run.navigationRef.getCurrentRoute()?.name).toBe('Main');
     }));
