@@ -3,6 +3,7 @@ import type * as Rtl from '@testing-library/react-native/pure';
 import type { Alert as AlertModule } from 'react-native';
 
 import type { CheckInternetConnect as IpLookup } from './src/services';
+import { holdStrayRequests } from './src/services/testing/hermetic';
 
 type Saved = { appGlobalState?: Record<string, unknown>; token?: string };
 
@@ -56,6 +57,9 @@ async function inLaunch({ appGlobalState, token }: Saved, body: (app: Launch) =>
     }
   });
 }
+
+// Every request is held unanswered, so the start-up load is still running when a test looks.
+holdStrayRequests();
 
 afterEach(() => jest.restoreAllMocks());
 

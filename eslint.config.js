@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const importPlugin = require('eslint-plugin-import');
 
 // Text must go through the kit's own typography so that fonts and scaling stay consistent.
 const KIT_TEXT = {
@@ -28,6 +29,67 @@ const KIT_LIBRARIES = [
   'react-native-webview',
   'supercluster',
 ];
+
+// The layers of docs/architecture.md, lowest first: a module imports only from its own layer or a lower one.
+const UI = ['./src/components', './src/hooks', './src/assets', './src/screens', './src/navigation'];
+const LAYER_ZONES = [
+  {
+    target: ['./src/utils', './src/i18n', './src/constants'],
+    from: ['./src/services', './src/helpers', ...UI],
+    message: 'Utilities, texts and constants are the lowest layer.',
+  },
+  {
+    target: ['./src/i18n', './src/constants'],
+    from: './src/store',
+    message: 'Texts and constants are the lowest layer.',
+  },
+  {
+    target: './src/services',
+    from: ['./src/helpers', ...UI],
+    message: 'The services sit below the helpers and the UI.',
+  },
+  {
+    target: ['./src/utils', './src/services', './src/helpers'],
+    from: './src/store',
+    except: ['./liveStore.ts'],
+    message: 'Below the store, only its live-store module is taken.',
+  },
+  { target: './src/helpers', from: UI, message: 'The helpers sit below the UI.' },
+  { target: './src/store', from: UI, message: 'The store sits below the UI.' },
+  {
+    target: ['./src/components', './src/hooks', './src/assets'],
+    from: ['./src/screens', './src/navigation'],
+    message: 'The kit never imports a screen or a navigator.',
+  },
+];
+
+// Type-only imports have no effect at run time and may point anywhere; import/no-restricted-paths cannot tell
+// them apart, so its reports on them are dropped here.
+const restrictedPaths = importPlugin.rules['no-restricted-paths'];
+const typeOnly = (source) => {
+  const statement = source.parent;
+  if (!statement) return false;
+  if (statement.importKind === 'type' || statement.exportKind === 'type') return true;
+  const specifiers = statement.specifiers ?? [];
+  return (
+    statement.type === 'ImportDeclaration' &&
+    specifiers.length > 0 &&
+    specifiers.every((specifier) => specifier.importKind === 'type')
+  );
+};
+const layersPlugin = {
+  rules: {
+    'no-restricted-paths': {
+      meta: restrictedPaths.meta,
+      create(context) {
+        const report = (descriptor) => {
+          if (!typeOnly(descriptor.node)) context.report(descriptor);
+        };
+        return restrictedPaths.create(Object.create(context, { report: { value: report } }));
+      },
+    },
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -94,7 +156,8 @@ module.exports = defineConfig([
     // down to its status, status text and a short masked body: a raw one carries the member's data, and the HTTP
     // layer's own error the bearer token.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/utils/log.ts', '**/*.test.ts', '**/*.test.tsx'],
+    // The tests' network guard reports a stray request on the console itself.
+    ignores: ['src/utils/log.ts', 'src/services/testing/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -106,17 +169,11 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/components/**'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            { target: './src/components', from: './src/screens', message: 'The kit never imports a screen.' },
-          ],
-        },
-      ],
-    },
+    // Tests may reach across the layers to set up what they check.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { layers: layersPlugin },
+    rules: { 'layers/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
     files: ['backend/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*', 'jest/**'],

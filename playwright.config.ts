@@ -36,7 +36,11 @@ export default defineConfig({
       args: chromiumArgs,
     },
   },
-  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
+  // Each can run alone (`npx playwright test --project faults`); the check runs both.
+  projects: [
+    { name: 'flows', testIgnore: '**/faults.e2e.ts', use: { browserName: 'chromium' } },
+    { name: 'faults', testMatch: '**/faults.e2e.ts', use: { browserName: 'chromium' } },
+  ],
   webServer: [
     {
       command: `STANDIN_PORT=${standinPort} npx tsx backend/src/main.ts`,

@@ -5,9 +5,11 @@ const path = require('node:path');
 const { DefaultReporter } = require('@jest/reporters');
 
 const MAX_TEXT = 240;
-// Frames of libraries and of the console filter are passed over to reach the sender.
+// Frames of libraries, of the console filter and of the network guard are passed over to reach the sender.
 const notSender = (file) =>
-  file.includes(`${path.sep}node_modules${path.sep}`) || file.endsWith('harmlessMessages.ts');
+  file.includes(`${path.sep}node_modules${path.sep}`) ||
+  file.endsWith('harmlessMessages.ts') ||
+  file.endsWith('hermetic.ts');
 
 function sender(origin, rootDir) {
   for (const line of (origin ?? '').split('\n')) {

@@ -1,5 +1,8 @@
 // Adds up the tests of every runner (and the static checks, one each) into one closing line.
+// Arguments: the stage's name and the seconds it took, printed just above that line.
 import { existsSync, readFileSync } from 'node:fs';
+
+const [stage, elapsed] = process.argv.slice(2);
 
 let passed = 0;
 let failed = 0;
@@ -71,4 +74,5 @@ if (times.length) {
   );
 }
 if (parts.length) console.log(`(${parts.join(', ')}; static checks count one each)`);
+if (stage && elapsed) console.log(`${stage} took ${duration(elapsed)}.`);
 console.log(`${passed} passed, ${failed} failed`);

@@ -2,7 +2,11 @@ import type * as MessagingModule from '@react-native-firebase/messaging';
 import type * as NotificationsModule from 'expo-notifications';
 
 import type * as HelpersModule from '.';
+import { holdStrayRequests } from '../services/testing/hermetic';
 import type { notificationsHandler as HandlerFunction } from './notificationService';
+
+// The mailings that a message reloads stay unanswered: the tests look at the reload, not its answer.
+holdStrayRequests();
 
 type Helpers = typeof HelpersModule;
 type Handler = typeof HandlerFunction;
@@ -16,6 +20,8 @@ type Run = {
   httpPut: jest.SpyInstance;
   dispatch: jest.SpyInstance;
   mountNavigator: () => void;
+  // Lets the handler's awaited platform calls run out, inside act: a navigation they make updates the navigator.
+  settle: () => Promise<void>;
   foreground: (message?: object) => void;
   opened: (message?: object) => void;
 };
@@ -49,7 +55,7 @@ async function inRun(body: (run: Run) => Promise<void>, { ios = true }: { ios?: 
     store.getState();
     const helpers = require('.') as Helpers;
     const { notificationsHandler } = require('./notificationService');
-    const { render, cleanup } = require('@testing-library/react-native/pure');
+    const { render, cleanup, act } = require('@testing-library/react-native/pure');
     const { NavigationContainer } = require('@react-navigation/native');
     const { createStackNavigator } = require('@react-navigation/stack');
     const { View } = require('react-native');
@@ -94,6 +100,7 @@ async function inRun(body: (run: Run) => Promise<void>, { ios = true }: { ios?: 
         httpPut,
         dispatch,
         mountNavigator,
+        settle: () => act(() => new Promise((resolve) => setTimeout(resolve, 0))),
         foreground: listener(Messaging.onMessage as unknown as jest.Mock),
         opened: listener(Messaging.onNotificationOpenedApp as unknown as jest.Mock),
       });
@@ -104,9 +111,6 @@ async function inRun(body: (run: Run) => Promise<void>, { ios = true }: { ios?: 
     }
   });
 }
-
-// Lets the handler's awaited platform calls run out.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -138,7 +142,7 @@ describe('notificationService.init', () => {
       // One foreground message reloads the mailings once.
       run.dispatch.mockClear();
       run.foreground();
-      await settle();
+      await run.settle();
       expect(run.dispatch.mock.calls).toEqual([[GET_NOTIFICATION]]);
     }));
 
@@ -194,7 +198,7 @@ describe('notificationService.init', () => {
       run.Messaging.requestPermission.mockResolvedValueOnce(answer);
       await run.notificationService.init();
       expect(run.httpPut).not.toHaveBeenCalled();
-      await settle();
+      await run.settle();
       expect(run.Messaging.requestPermission).toHaveBeenCalledTimes(1);
       expect(run.httpPut).toHaveBeenCalledTimes(registrations);
     }),
@@ -209,7 +213,7 @@ describe('notificationService.init', () => {
         // The client's own request grants on Android without asking; it only reads the outcome.
         run.Messaging.hasPermission.mockResolvedValueOnce(DENIED).mockResolvedValueOnce(after);
         await run.notificationService.init();
-        await settle();
+        await run.settle();
         expect(run.Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
         expect(run.Messaging.requestPermission).not.toHaveBeenCalled();
         expect(run.httpPut).toHaveBeenCalledTimes(registrations);
@@ -239,7 +243,7 @@ describe('messages', () => {
       run.dispatch.mockClear();
 
       run.foreground();
-      await settle();
+      await run.settle();
 
       expect(run.Notifications.dismissAllNotificationsAsync).toHaveBeenCalledTimes(1);
       expect(run.dispatch.mock.calls).toEqual([[GET_NOTIFICATION]]);
@@ -253,7 +257,7 @@ describe('messages', () => {
       run.dispatch.mockClear();
 
       run.opened();
-      await settle();
+      await run.settle();
 
       expect(run.navigationRef.getCurrentRoute()).toMatchObject({
         name: 'TypeNotifications',
@@ -267,7 +271,7 @@ describe('messages', () => {
       run.Messaging.getInitialNotification.mockResolvedValueOnce(tap('cold') as never);
       run.mountNavigator();
       await run.notificationService.init();
-      await settle();
+      await run.settle();
 
       expect(run.navigationRef.getCurrentRoute()).toMatchObject({ name: 'TypeNotifications' });
       expect(run.Notifications.dismissAllNotificationsAsync).toHaveBeenCalledTimes(1);
@@ -277,7 +281,7 @@ describe('messages', () => {
     inRun(async (run) => {
       run.mountNavigator();
       await run.notificationService.init();
-      await settle();
+      await run.settle();
       expect(run.Notifications.dismissAllNotificationsAsync).not.toHaveBeenCalled();
       expect(run.navigationRef.getCurrentRoute()?.name).toBe('Main');
     }));

@@ -15,6 +15,10 @@ import {
   setToken,
 } from '../store';
 import { focused, makeNavigationStore, type Preloaded, renderApp, SIGNED_IN } from './testing';
+import { holdStrayRequests } from '../services/testing/hermetic';
+
+// The screens' own loads stay unanswered: no test here reads them.
+holdStrayRequests();
 
 const mailing = (ID: number, IsRead: boolean): Mailing => ({ ID, Subject: `Рассылка ${ID}`, IsRead });
 
@@ -29,6 +33,9 @@ async function openTabs(preloaded: Preloaded = {}) {
 const shown = (testID: string) => screen.queryByTestId(testID);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const jump = (tab: string) => press(`tabbar-${tab}`);
+// The stores tab finishes its first drawing a moment later (the tab view's deferred scene, the location check);
+// this lets it end inside act.
+const landed = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 describe('start-up load gate', () => {
   it('covers the area with the spinner, without tab bar, until the start-up load ends; then the main tab', async () => {
@@ -90,6 +97,7 @@ describe('tab bar', () => {
     await openTabs();
     if (tab === 'MainStack') jump('ProfileStack');
     jump(tab);
+    await landed();
     expect(focused()).toMatchObject({ name: first, names: [first] });
     expect(shown(testID)).toBeOnTheScreen();
   });
@@ -97,9 +105,11 @@ describe('tab bar', () => {
   it('a jump back to a tab shows its stack as it was left, without rebuilding it', async () => {
     await openTabs();
     jump('ShopsStack');
+    await landed();
     const shopsKey = navigationRef.getCurrentRoute()?.key;
     jump('MainStack');
     jump('ShopsStack');
+    await landed();
     expect(navigationRef.getCurrentRoute()?.key).toBe(shopsKey);
   });
 });
@@ -173,6 +183,7 @@ describe('headers', () => {
   it('the stores tab has no header', async () => {
     await openTabs();
     jump('ShopsStack');
+    await landed();
     expect(shown('shops-screen')).toBeOnTheScreen();
     expect(shown('header-logo')).toBeNull();
     expect(shown('header-TypeNotifications')).toBeNull();
@@ -201,7 +212,7 @@ describe('moving inside a tab', () => {
     act(() => navigate('History'));
     act(() => navigate('Calendar'));
     act(() => {
-      navigationRef.dispatch(CommonActions.navigate({ name: 'History', pop: false }));
+      navigationRef.dispatch(CommonActions.navigate('History', undefined, { pop: false }));
     });
     expect(focused().names).toEqual(['Main', 'History', 'Calendar', 'History']);
     act(() => navigationRef.dispatch(StackActions.push('Calendar')));
@@ -233,6 +244,7 @@ describe('moving inside a tab', () => {
     async ({ tab, first, above }) => {
       await openTabs();
       if (tab !== 'MainStack') jump(tab);
+      await landed();
       await act(() => notificationsHandler({}, true));
       expect(focused()).toMatchObject({ name: 'TypeNotifications', names: [first, 'TypeNotifications'] });
       expect(focused().params).toEqual({ needRefresh: true });
@@ -284,6 +296,7 @@ describe('moving inside a tab', () => {
   `('the feedback answer in $tab closes with $item', async ({ tab, first, item }) => {
     await openTabs();
     if (tab !== 'MainStack') jump(tab);
+    await landed();
     act(() => navigate('FeedbackPage'));
     act(() => navigate('ResponsePage', { id: 1, title: 'Вопрос №:12 от 01.02.2026' }));
     expect(focused().names).toEqual([first, 'FeedbackPage', 'ResponsePage']);

@@ -8,6 +8,10 @@ import { makeNavigationStore, renderApp, SIGNED_IN } from '../../navigation/test
 import type { LoyaltyCoupon } from '../../services';
 import { loyaltyTypes, setCoupons, setCouponsRefreshing } from '../../store';
 import { TILL_HINT } from '.';
+import { holdStrayRequests } from '../../services/testing/hermetic';
+
+// The screens' own loads stay unanswered: no test here reads them.
+holdStrayRequests();
 
 const coupon = (ID: number, Number: string): LoyaltyCoupon => ({ ID, Number, name: `Купон ${ID}` });
 // Numbers out of step with positions, so a press that used the position would open the wrong coupon.

@@ -11,6 +11,10 @@ import type { DiscountCard, LoyaltyCoupon } from '../../services';
 import { setAppSettings, setCoupons, setOneCouponModal } from '../../store';
 import { resetBrightnessLevel, setBrightnessLevel } from '../../utils';
 import { usableCardNumber } from './cardNumber';
+import { holdStrayRequests } from '../../services/testing/hermetic';
+
+// The screens' own loads stay unanswered: no test here reads them.
+holdStrayRequests();
 
 // The platform layer behind the utils index; one log keeps the order of raises and resets of every caller.
 const calls: string[] = [];

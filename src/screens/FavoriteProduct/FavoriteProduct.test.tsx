@@ -14,6 +14,10 @@ import {
 import { loyaltyTypes, setFavoriteItem } from '../../store';
 import { FAILURE_TITLE } from './components/FavoriteProductSelectModal';
 import { shownCategories } from '.';
+import { holdStrayRequests } from '../../services/testing/hermetic';
+
+// The screens' own loads stay unanswered: no test here reads them.
+holdStrayRequests();
 
 const picture = (name: string) =>
   `<p><img src="https://korvel.kg/f/${name}.png" style="width: 100%" /></p><p>Кешбэк 20%</p>`;

@@ -12,6 +12,10 @@ import {
   settle,
   stack,
 } from './testing';
+import { holdStrayRequests } from '../../services/testing/hermetic';
+
+// The screens' own loads stay unanswered: no test here reads them.
+holdStrayRequests();
 
 // 15 June 2026, local time: page 0 spans May and June, the button offers April first.
 const NOW = new Date(2026, 5, 15, 12, 0, 0);

@@ -19,6 +19,10 @@ import {
   setUser,
   storiesTypes,
 } from '../../store';
+import { holdStrayRequests } from '../../services/testing/hermetic';
+
+// The screens' own loads stay unanswered: no test here reads them.
+holdStrayRequests();
 
 const init = jest.spyOn(notificationService, 'init');
 

@@ -12,6 +12,10 @@ import { setSaveProfileModal, setUser, store as appStore } from '../../store';
 import { compileServerPattern } from '../../utils/serverPattern';
 import { profileDataArming } from './arming';
 import { field, memberProfile } from './fixtures';
+import { holdStrayRequests } from '../../services/testing/hermetic';
+
+// The screens' own loads stay unanswered: no test here reads them.
+holdStrayRequests();
 
 // Passes through, counted.
 jest.mock('../../utils/serverPattern', () => {

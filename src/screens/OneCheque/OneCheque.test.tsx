@@ -3,6 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { colors } from '../../constants';
 import { type Cheque, ChequeService, read, readers } from '../../services';
 import { failed, held, type Pending, renderHistoryStack, settle } from '../History/testing';
+import { holdStrayRequests } from '../../services/testing/hermetic';
+
+// The screens' own loads stay unanswered: no test here reads them.
+holdStrayRequests();
 
 let requests: Pending<Cheque>[] = [];
 const getOneCheque = jest.spyOn(ChequeService, 'getOneCheque');

@@ -9,6 +9,10 @@ import { focused, makeNavigationStore, renderApp, rootRoutes, SIGNED_IN } from '
 import { type CustomerField, DiscountCardService, UserService } from '../../services';
 import { setInitialLogin, setLoader, setUser } from '../../store';
 import { makeSignInStore } from '../CodeConfirm/testing';
+import { holdStrayRequests } from '../../services/testing/hermetic';
+
+// The screens' own loads stay unanswered: no test here reads them.
+holdStrayRequests();
 
 const field = (ID: string, Value: CustomerField['Value']): CustomerField => ({ ID, Value, Type: 1 });
 

@@ -6,6 +6,10 @@ import { Alert } from 'react-native';
 import { license, privacyPolicy, rule } from '../../constants';
 import { goBack, navigate } from '../../helpers';
 import { focused, makeNavigationStore, renderApp, SIGNED_IN } from '../../navigation/testing';
+import { holdStrayRequests } from '../../services/testing/hermetic';
+
+// The screens' own loads stay unanswered: no test here reads them.
+holdStrayRequests();
 
 const alert = jest.spyOn(Alert, 'alert');
 

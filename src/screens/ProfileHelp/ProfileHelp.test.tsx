@@ -8,6 +8,10 @@ import { navigate } from '../../helpers';
 import { focused, makeNavigationStore, renderApp, SIGNED_IN } from '../../navigation/testing';
 import { makeSignInStore, renderSignIn, stack } from '../CodeConfirm/testing';
 import { callLink, internationalNumber, whatsAppLink } from './contactLinks';
+import { holdStrayRequests } from '../../services/testing/hermetic';
+
+// The screens' own loads stay unanswered: no test here reads them.
+holdStrayRequests();
 
 const openURL = jest.spyOn(Linking, 'openURL');
 

@@ -23,6 +23,10 @@ import {
 } from '../../store';
 import { BLOCK_FAILURE_TEXT, CARDS_FAILURE_TEXT } from '.';
 import { settingsArming } from './arming';
+import { holdStrayRequests } from '../../services/testing/hermetic';
+
+// The screens' own loads stay unanswered: no test here reads them.
+holdStrayRequests();
 
 const ACTIVE: DiscountCard = { Number: '7700123456781234', IsActive: true, IsBlocked: false };
 const OLD: DiscountCard = { Number: '2700000000000011', IsActive: false, IsBlocked: true };

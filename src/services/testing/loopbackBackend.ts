@@ -8,6 +8,7 @@ import {
   // Not a React hook, in spite of its name.
   useNodeHttpAdapter as installNodeHttpAdapter,
 } from './loopbackServer';
+import { allowOrigin } from './hermetic';
 
 let base = '';
 
@@ -29,6 +30,7 @@ export function constantsOnLoopback() {
 // For a server of the test's own, such as the stand-in backend.
 export function pointConstantsAt(url: string): void {
   installNodeHttpAdapter();
+  allowOrigin(url);
   base = url;
 }
 

@@ -5,6 +5,8 @@ import busboy from 'busboy';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { type AddressInfo } from 'node:net';
 
+import { allowOrigin, strayRequest } from './hermetic';
+
 export type RecordedRequest = {
   method: string;
   url: string;
@@ -96,9 +98,11 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
 
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
+  const base = `http://127.0.0.1:${port}`;
+  allowOrigin(base);
 
   return {
-    base: `http://127.0.0.1:${port}`,
+    base,
     requests,
     route: (pathname, responder) => routes.set(pathname, responder),
     last: () => {
@@ -124,14 +128,19 @@ export async function closedPortBase(): Promise<string> {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   await new Promise<void>((resolve) => server.close(() => resolve()));
-  return `http://127.0.0.1:${port}`;
+  const base = `http://127.0.0.1:${port}`;
+  allowOrigin(base);
+  return base;
 }
 
-// Under jest-expo React Native's XMLHttpRequest answers nothing; the tests talk to the server through Node's
-// own HTTP adapter. Must run before the first request creates a client's instance.
+// Under jest-expo the runtime's fetch answers nothing; the tests talk to their servers through Node's own HTTP
+// adapter, which goes only to the addresses the test opened. Must run before the first request creates a
+// client's instance.
 export function useNodeHttpAdapter(): void {
   // The Node build has no type declarations of its own path.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const nodeAxios: typeof axios = require('axios/dist/node/axios.cjs');
-  axios.defaults.adapter = nodeAxios.getAdapter('http');
+  const httpAdapter = nodeAxios.getAdapter('http');
+  axios.defaults.adapter = (config) =>
+    strayRequest(config.method ?? 'get', axios.getUri(config)) ?? httpAdapter(config);
 }

@@ -2,8 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Modal, Text } from '../..';
+import { fakeTimersForSheets } from '../../overlay/testing';
 
 describe('Modal', () => {
+  // The modal slides and fades in on timers; each test lets them run out inside act.
+  fakeTimersForSheets();
+
   it('draws its own backdrop in the given colour, and a press on it reaches onBackdropPress', () => {
     const onBackdropPress = jest.fn();
     render(
