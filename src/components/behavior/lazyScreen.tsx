@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 
-import { ActivityIndicatorView } from '../components';
+import { ActivityIndicatorView } from '..';
 
 // A screen whose code the browser fetches only when it is first drawn (a split point of the web export). Until
 // its bundle has arrived the screen shows the loading spinner, never an empty page.
