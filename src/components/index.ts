@@ -23,7 +23,7 @@ export { ActivityIndicatorView } from './layout/ActivityIndicatorView';
 export { LoadFailure, type LoadFailureProps } from './layout/LoadFailure';
 export { systemAlert } from '../utils';
 export { StartModal } from './modal/StartModal';
-export { lazyScreen } from './behavior/lazyScreen';
+export { lazyScreen, preload } from './behavior/lazyScreen';
 
 // Controls and services of the UI framework, under its own names.
 export {

@@ -1,17 +1,13 @@
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
 
+import { loadOnce } from '../utils';
 import type * as LaterPieces from './laterPieces';
 
 type Later = typeof LaterPieces;
 
-let loading: Promise<Later> | null = null;
 // One bundle for all of them, so that no module they share ends up in a bundle of its own that every start
-// loads; a failed fetch is tried again by the next piece that asks.
-const loadLater = (): Promise<Later> =>
-  (loading ??= import('./laterPieces').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  }));
+// loads.
+const loadLater = loadOnce(() => import('./laterPieces'));
 
 // Stands in for a later piece: nothing is drawn until its bundle is there (a few frames after the screen that
 // asked), then the piece itself with the same props and ref.
@@ -23,6 +19,8 @@ function laterPiece<Name extends keyof Later>(name: Name): Later[Name] {
     return createElement(Suspense, { fallback: null }, createElement(Piece, props));
   }
   LaterPiece.displayName = `Later(${name})`;
+  // For an area that will draw the piece: the fetch starts now instead of at the first drawing.
+  LaterPiece.preload = () => void loadLater().catch(() => undefined);
   // Typed as the piece it stands in for: it takes the same props, ref included (React 19 passes it as one).
   return LaterPiece as unknown as Later[Name];
 }
