@@ -4,10 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 . scripts/lib.sh
 standin_env
-# A production export needs every contact too; the preview dials the stand-in's made-up ones.
-export EXPO_PUBLIC_SUPPORT_PHONE="${EXPO_PUBLIC_SUPPORT_PHONE:-+996555000000}"
-export EXPO_PUBLIC_SUPPORT_BOT="${EXPO_PUBLIC_SUPPORT_BOT:-https://t.me/korvel_support_bot}"
-export EXPO_PUBLIC_SUPPORT_WHATSAPP="${EXPO_PUBLIC_SUPPORT_WHATSAPP:-996555000001}"
+standin_contacts_env
 # The preview keeps the development pages (the kit gallery at /?gallery=kit) that the e2e tests open.
 export EXPO_PUBLIC_DEV_PAGES=1
 # Tree shaking drops the exports that no module imports. Expo's CLI still calls it unstable, so the e2e tests run

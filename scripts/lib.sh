@@ -12,6 +12,14 @@ standin_env() {
   export EXPO_PUBLIC_IP_LOOKUP_URL="${EXPO_PUBLIC_IP_LOOKUP_URL:-$base/ip}"
 }
 
+# A production export needs every contact too; the preview and the bench's phone bundle dial the stand-in's
+# made-up ones.
+standin_contacts_env() {
+  export EXPO_PUBLIC_SUPPORT_PHONE="${EXPO_PUBLIC_SUPPORT_PHONE:-+996555000000}"
+  export EXPO_PUBLIC_SUPPORT_BOT="${EXPO_PUBLIC_SUPPORT_BOT:-https://t.me/korvel_support_bot}"
+  export EXPO_PUBLIC_SUPPORT_WHATSAPP="${EXPO_PUBLIC_SUPPORT_WHATSAPP:-996555000001}"
+}
+
 ensure_node_modules() {
   if [ ! -d node_modules ] || [ ! -f node_modules/.package-lock.json ] ||
     [ package-lock.json -nt node_modules/.package-lock.json ]; then
