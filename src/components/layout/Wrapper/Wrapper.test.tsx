@@ -19,6 +19,9 @@ import { makeTestStore, renderWithStore, type TestStore } from '../../widgets/te
 
 let store: TestStore;
 
+// The six global overlays in the order the frame mounts them.
+const OVERLAYS = [StartModal, OneCouponModal, OnePromoModal, Toast, FavoriteProductModal, BottomHalfModal];
+
 beforeEach(async () => {
   ({ store } = await makeTestStore());
   store.dispatch(setStartModal(false));
@@ -37,14 +40,7 @@ describe('Wrapper', () => {
     const guards = screen.UNSAFE_getByType(SafeAreaView).props.children[0] as {
       props: { children: { props: { Overlay: unknown } } };
     }[];
-    expect(guards.map((guard) => guard.props.children.props.Overlay)).toEqual([
-      StartModal,
-      OneCouponModal,
-      OnePromoModal,
-      Toast,
-      FavoriteProductModal,
-      BottomHalfModal,
-    ]);
+    expect(guards.map((guard) => guard.props.children.props.Overlay)).toEqual(OVERLAYS);
     expect(screen.getByText('Вход')).toBeOnTheScreen();
   });
 
@@ -55,15 +51,7 @@ describe('Wrapper', () => {
         <Text>Вход</Text>
       </Wrapper>,
     );
-    for (const overlay of [
-      StartModal,
-      OneCouponModal,
-      OnePromoModal,
-      Toast,
-      FavoriteProductModal,
-      BottomHalfModal,
-    ])
-      expect(screen.UNSAFE_queryByType(overlay)).toBeNull();
+    for (const overlay of OVERLAYS) expect(screen.UNSAFE_queryByType(overlay)).toBeNull();
     await act(async () => {
       store.dispatch(setOneCouponModal({ isVisible: true, couponId: '0042' }));
       store.dispatch(setToast({ title: 'Готово' }));
