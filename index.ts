@@ -2,7 +2,8 @@
 import 'react-native-get-random-values';
 // Expo's runtime set-up, before any module of the app.
 import 'expo';
-import 'react-native-gesture-handler';
+// The gesture handler's native set-up; the browser needs none (no web module uses it).
+import './src/helpers/gestureHandler';
 import './src/helpers/monthNames';
 import './src/i18n';
 

@@ -80,6 +80,41 @@ export function buildProject(out: string, log: string): Promise<void> {
   return run('bash', ['scripts/export-web.sh'], { cwd: ROOT, env: { WEB_DIST: out }, log });
 }
 
+// The phone bundles of an app, as a release build makes them for Android: `hermes` (the Hermes bytecode file that
+// ships) and `js` (the same bundle before compiling, as Metro writes it, which the module figures read).
+export type PhoneBuild = { hermes: string; js: string };
+
+async function buildPhone(
+  cwd: string,
+  command: string[],
+  out: string,
+  log: string,
+  env: Record<string, string>,
+): Promise<PhoneBuild> {
+  const exportTo = (dir: string, extra: string[], name: string) =>
+    run(command[0], [...command.slice(1), '--platform', 'android', '--output-dir', dir, ...extra], {
+      cwd,
+      env: { ...OFFLINE, ...env },
+      log: `${log}.${name}`,
+    });
+  // Each from a clear cache: the two are transformed differently, and one must not take the other's modules.
+  await exportTo(path.join(out, 'hermes'), ['--clear'], 'hermes');
+  await exportTo(path.join(out, 'js'), ['--no-bytecode', '--clear'], 'js');
+  const bundle = (dir: string, extension: string) => {
+    const folder = path.join(out, dir, '_expo', 'static', 'js', 'android');
+    const name = readdirSync(folder).find((file) => file.endsWith(extension));
+    if (!name) throw new Error(`No ${extension} bundle in ${folder}`);
+    return path.join(folder, name);
+  };
+  return { hermes: bundle('hermes', '.hbc'), js: bundle('js', '.js') };
+}
+
+// The project's phone bundle is compiled against the stand-in like the preview, without the development pages.
+export function buildProjectPhone(out: string, log: string): Promise<PhoneBuild> {
+  const script = '. scripts/lib.sh && standin_env && standin_contacts_env && exec npx expo export "$@"';
+  return buildPhone(ROOT, ['bash', '-c', script, 'export'], out, log, {});
+}
+
 export async function buildBlank(scratch: string, out: string, log: string): Promise<void> {
   const dir = path.join(scratch, 'blank');
   mkdirSync(dir, { recursive: true });
@@ -103,7 +138,7 @@ export async function buildBlank(scratch: string, out: string, log: string): Pro
         expo: {
           name: 'blank',
           slug: 'blank',
-          platforms: ['web'],
+          platforms: ['web', 'android'],
           web: { bundler: 'metro', output: 'single' },
         },
       },
@@ -121,6 +156,12 @@ export async function buildBlank(scratch: string, out: string, log: string): Pro
     env: OFFLINE,
     log,
   });
+}
+
+// After buildBlank, in the same scratch folder.
+export function buildBlankPhone(scratch: string, out: string, log: string): Promise<PhoneBuild> {
+  const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  return buildPhone(path.join(scratch, 'blank'), [process.execPath, cli, 'export'], out, log, {});
 }
 
 export type FileSize = { raw: number; gzip: number };

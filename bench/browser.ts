@@ -15,7 +15,10 @@ export const MAIN_PAGE_TEXT = 'История покупок';
 
 type Opened = { page: Page; context: BrowserContext };
 
-async function open(browser: Browser, cpu: number): Promise<Opened> {
+// A network the page is held to: the round trip in ms and the throughputs in bit/s.
+export type Network = { latencyMs: number; downBits: number; upBits: number };
+
+async function open(browser: Browser, cpu: number, network?: Network): Promise<Opened> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'ru-RU',
@@ -27,11 +30,25 @@ async function open(browser: Browser, cpu: number): Promise<Opened> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.latencyMs,
+      downloadThroughput: network.downBits / 8,
+      uploadThroughput: network.upBits / 8,
+    });
+  }
   return { page, context };
 }
 
-async function using<T>(browser: Browser, cpu: number, work: (opened: Opened) => Promise<T>): Promise<T> {
-  const opened = await open(browser, cpu);
+async function using<T>(
+  browser: Browser,
+  cpu: number,
+  work: (opened: Opened) => Promise<T>,
+  network?: Network,
+): Promise<T> {
+  const opened = await open(browser, cpu, network);
   try {
     return await work(opened);
   } finally {
@@ -121,18 +138,24 @@ export function firstScreen(
   url: string,
   texts: string[],
   cpu: number,
+  network?: Network,
 ): Promise<FirstScreen> {
-  return using(browser, cpu, async ({ page }) => {
-    await page.addInitScript(watchTexts, texts);
-    await page.goto(url, { waitUntil: 'commit' });
-    const ms = await shownAt(page, texts);
-    const before = (await resources(page, new URL(url).origin)).filter((r) => r.start <= ms);
-    return {
-      ms,
-      scripts: before.filter((r) => r.path.endsWith('.js')).map((r) => r.path),
-      fonts: before.filter((r) => /\.(ttf|otf|woff2?)$/i.test(r.path)).map((r) => r.path),
-    };
-  });
+  return using(
+    browser,
+    cpu,
+    async ({ page }) => {
+      await page.addInitScript(watchTexts, texts);
+      await page.goto(url, { waitUntil: 'commit' });
+      const ms = await shownAt(page, texts);
+      const before = (await resources(page, new URL(url).origin)).filter((r) => r.start <= ms);
+      return {
+        ms,
+        scripts: before.filter((r) => r.path.endsWith('.js')).map((r) => r.path),
+        fonts: before.filter((r) => /\.(ttf|otf|woff2?)$/i.test(r.path)).map((r) => r.path),
+      };
+    },
+    network,
+  );
 }
 
 // A start with a member signed in, to the frame that shows the main page.

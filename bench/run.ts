@@ -2,14 +2,17 @@
 // side and prints one table of figures with their baselines, ratios and goals. BENCH_RUNS (default 10) sets
 // how many runs each median is taken over. Nothing here is a test: it prints figures and never fails on them.
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import {
   BLANK_TEXT,
   buildBlank,
+  buildBlankPhone,
   buildProject,
+  buildProjectPhone,
+  type PhoneBuild,
   ROOT,
   scriptsOf,
   serve,
@@ -23,6 +26,7 @@ import {
   firstScreen,
   historyScroll,
   launch,
+  type Network,
   signedInStart,
   START_UP_CALLS,
   startUpLoad,
@@ -31,6 +35,7 @@ import {
   unchangedStartWrites,
 } from './browser';
 import { groupingFigures } from './history-grouping';
+import { phoneModules } from './phone';
 import { storeFigures } from './store-search';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 10) || 10);
@@ -48,6 +53,8 @@ const HISTORY_COUNTS = [5000, 20_000, 80_000];
 const HISTORY_ROWS = 2000;
 const SLOW_CALL = '/loyalty/api/store';
 const DELAY_MS = 1500;
+// A slow mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
+const SLOW_NETWORK: Network = { latencyMs: 150, downBits: 1_600_000, upBits: 750_000 };
 
 const say = (line: string) => process.stderr.write(`${line}\n`);
 
@@ -76,6 +83,7 @@ const SECTIONS = [
   'bundle',
   'firstScreen',
   'signedIn',
+  'phone',
   'startUp',
   'browserSearch',
   'nodeSearch',
@@ -137,6 +145,14 @@ async function main() {
       buildProject(projectDist, path.join(scratch, 'project-export.log')),
       buildBlank(scratch, blankDist, path.join(scratch, 'blank-export.log')),
     ]);
+    await figure('phone', 'phone bundle', async () => {
+      say('… building the phone bundles (Android)');
+      const [project, blank] = await Promise.all([
+        buildProjectPhone(path.join(scratch, 'project-phone'), path.join(scratch, 'project-phone.log')),
+        buildBlankPhone(scratch, path.join(scratch, 'blank-phone'), path.join(scratch, 'blank-phone.log')),
+      ]);
+      phoneFigures(project, blank);
+    });
     // The blank app borrows the project's packages through a link; remove the link before the folder.
     unlinkSync(path.join(scratch, 'blank', 'node_modules'));
 
@@ -196,6 +212,30 @@ function bundleFigures(projectDist: string, blankDist: string) {
     project: sized(project),
     baseline: sized(blank),
     ratio: `${times(project.raw, blank.raw)} / ${times(project.gzip, blank.gzip)}`,
+  });
+}
+
+function phoneFigures(project: PhoneBuild, blank: PhoneBuild) {
+  const sizes = { project: statSync(project.hermes).size, blank: statSync(blank.hermes).size };
+  const modules = { project: phoneModules(project.js), blank: phoneModules(blank.js) };
+  raw.phone = { sizes, modules };
+  add('phone', {
+    figure: 'phone bundle (Android, Hermes bytecode), size',
+    project: bytes(sizes.project),
+    baseline: bytes(sizes.blank),
+    ratio: times(sizes.project, sizes.blank),
+  });
+  add('phone', {
+    figure: 'phone bundle, modules',
+    project: count(modules.project.modules),
+    baseline: count(modules.blank.modules),
+    ratio: times(modules.project.modules, modules.blank.modules),
+  });
+  add('phone', {
+    figure: 'phone bundle, modules a start runs as the bundle loads (before the first render)',
+    project: count(modules.project.runAtLoad),
+    baseline: count(modules.blank.runAtLoad),
+    ratio: times(modules.project.runAtLoad, modules.blank.runAtLoad),
   });
 }
 
@@ -283,6 +323,9 @@ const repeat = async <T>(work: () => Promise<T>): Promise<T[]> => {
   return got;
 };
 
+// The blank app's first screen at CPU 4×, the baseline of the signed-in start.
+let blankFirstScreenCpu4: number | null = null;
+
 async function firstScreenFigures(browser: Browser, projectDist: string, blankDist: string) {
   const unique = (list: string[]) => [...new Set(list)];
   const loaded = (dist: string, list: string[]) => total(unique(list).map((p) => sizeOf(dist, p)));
@@ -315,15 +358,32 @@ async function firstScreenFigures(browser: Browser, projectDist: string, blankDi
           baseline: bytes(loaded(blankDist, last.blank.fonts).raw),
         });
       }
+      if (cpu === 4) blankFirstScreenCpu4 = blank;
       add('firstScreen', {
         figure: name,
         project: ms(project),
         baseline: ms(blank),
         ratio: times(project, blank),
-        goal: cpu === 4 ? '≤ 3×' : '',
+        goal: cpu === 4 ? '≤ 2.5×' : '',
       });
     });
   }
+  const slow = `navigation → phone-entry text, slow network (${SLOW_NETWORK.latencyMs} ms round trip, 1.6 Mbit/s), gzip-serving host, CPU 4×`;
+  await figure('firstScreen', slow, async () => {
+    const got = await repeat(async () => ({
+      project: await firstScreen(browser, PROJECT_URL, PHONE_ENTRY, 4, SLOW_NETWORK),
+      blank: await firstScreen(browser, BLANK_URL, [BLANK_TEXT], 4, SLOW_NETWORK),
+    }));
+    raw.firstScreenSlowNetwork = got;
+    const project = median(got.map((g) => g.project.ms));
+    const blank = median(got.map((g) => g.blank.ms));
+    add('firstScreen', {
+      figure: slow,
+      project: ms(project),
+      baseline: ms(blank),
+      ratio: times(project, blank),
+    });
+  });
 }
 
 async function startFigures(browser: Browser) {
@@ -331,7 +391,16 @@ async function startFigures(browser: Browser) {
   await figure('signedIn', signedIn, async () => {
     const got = await repeat(() => signedInStart(browser, PROJECT_URL, 4));
     raw.signedIn = got;
-    add('signedIn', { figure: signedIn, project: ms(median(got)) });
+    const project = median(got);
+    // Against the blank app's first screen: what a member waits for, beside what a page of nothing costs.
+    const blank = blankFirstScreenCpu4;
+    add('signedIn', {
+      figure: signedIn,
+      project: ms(project),
+      baseline: blank === null ? undefined : `${ms(blank)} (blank app's first screen)`,
+      ratio: blank === null ? undefined : times(project, blank),
+      goal: '≤ 4×',
+    });
   });
 
   const loads: [string, string[], string][] = [

@@ -4,17 +4,12 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 . scripts/lib.sh
 standin_env
-# A production export needs every contact too; the preview dials the stand-in's made-up ones.
-export EXPO_PUBLIC_SUPPORT_PHONE="${EXPO_PUBLIC_SUPPORT_PHONE:-+996555000000}"
-export EXPO_PUBLIC_SUPPORT_BOT="${EXPO_PUBLIC_SUPPORT_BOT:-https://t.me/korvel_support_bot}"
-export EXPO_PUBLIC_SUPPORT_WHATSAPP="${EXPO_PUBLIC_SUPPORT_WHATSAPP:-996555000001}"
-# And the operator's details that the legal texts name: the samples of a development build.
-export EXPO_PUBLIC_OPERATOR_NAME="${EXPO_PUBLIC_OPERATOR_NAME:-ОсОО «Образец оператора»}"
-export EXPO_PUBLIC_OPERATOR_TAX_NUMBER="${EXPO_PUBLIC_OPERATOR_TAX_NUMBER:-00000000000000}"
-export EXPO_PUBLIC_OPERATOR_ADDRESS="${EXPO_PUBLIC_OPERATOR_ADDRESS:-Кыргызская Республика, г. Бишкек, ул. Образцовая, 1}"
-export EXPO_PUBLIC_OPERATOR_WEB_ADDRESS="${EXPO_PUBLIC_OPERATOR_WEB_ADDRESS:-https://korvel.example}"
+standin_contacts_env
 # The preview keeps the development pages (the kit gallery at /?gallery=kit) that the e2e tests open.
 export EXPO_PUBLIC_DEV_PAGES=1
+# Tree shaking drops the exports that no module imports. Expo's CLI still calls it unstable, so the e2e tests run
+# on this very build.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 # --clear: Metro caches the inlined EXPO_PUBLIC_* values, so a build for other addresses must start fresh. The
 # cache is this checkout's own (metro.config.js), so clearing it never touches another checkout's build.
 CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir "${WEB_DIST:-dist}" --clear "$@"

@@ -12,6 +12,19 @@ standin_env() {
   export EXPO_PUBLIC_IP_LOOKUP_URL="${EXPO_PUBLIC_IP_LOOKUP_URL:-$base/ip}"
 }
 
+# A production export needs every contact too; the preview and the bench's phone bundle dial the stand-in's
+# made-up ones.
+standin_contacts_env() {
+  export EXPO_PUBLIC_SUPPORT_PHONE="${EXPO_PUBLIC_SUPPORT_PHONE:-+996555000000}"
+  export EXPO_PUBLIC_SUPPORT_BOT="${EXPO_PUBLIC_SUPPORT_BOT:-https://t.me/korvel_support_bot}"
+  export EXPO_PUBLIC_SUPPORT_WHATSAPP="${EXPO_PUBLIC_SUPPORT_WHATSAPP:-996555000001}"
+  # And the operator's details that the legal texts name: the samples of a development build.
+  export EXPO_PUBLIC_OPERATOR_NAME="${EXPO_PUBLIC_OPERATOR_NAME:-ОсОО «Образец оператора»}"
+  export EXPO_PUBLIC_OPERATOR_TAX_NUMBER="${EXPO_PUBLIC_OPERATOR_TAX_NUMBER:-00000000000000}"
+  export EXPO_PUBLIC_OPERATOR_ADDRESS="${EXPO_PUBLIC_OPERATOR_ADDRESS:-Кыргызская Республика, г. Бишкек, ул. Образцовая, 1}"
+  export EXPO_PUBLIC_OPERATOR_WEB_ADDRESS="${EXPO_PUBLIC_OPERATOR_WEB_ADDRESS:-https://korvel.example}"
+}
+
 ensure_node_modules() {
   if [ ! -d node_modules ] || [ ! -f node_modules/.package-lock.json ] ||
     [ package-lock.json -nt node_modules/.package-lock.json ]; then

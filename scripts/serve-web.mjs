@@ -1,7 +1,9 @@
-// A small static server for the exported web preview; unknown paths fall back to index.html.
-import { createReadStream, statSync } from 'node:fs';
+// A small static server for the exported web preview; unknown paths fall back to index.html. Text files go out
+// gzip-compressed to a browser that accepts it, as a web host sends them.
+import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const host = process.env.WEB_HOST ?? '127.0.0.1';
@@ -15,6 +17,7 @@ const types = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
@@ -30,6 +33,22 @@ function fileFor(urlPath) {
   }
 }
 
+// Fonts and pictures are compressed already.
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+// Each file's body and its gzip, made again only when the file has changed.
+const bodies = new Map();
+
+function bodyOf(file) {
+  const { mtimeMs } = statSync(file);
+  let body = bodies.get(file);
+  if (body?.mtimeMs !== mtimeMs) {
+    const raw = readFileSync(file);
+    body = { mtimeMs, raw, gzip: COMPRESSED.has(extname(file)) ? gzipSync(raw) : null };
+    bodies.set(file, body);
+  }
+  return body;
+}
+
 createServer((req, res) => {
   let file = null;
   try {
@@ -38,8 +57,15 @@ createServer((req, res) => {
     file = null;
   }
   file ??= join(root, 'index.html');
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  const { raw, gzip } = bodyOf(file);
+  const zipped = gzip !== null && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+  const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream' };
+  if (gzip !== null) headers.vary = 'Accept-Encoding';
+  if (zipped) headers['content-encoding'] = 'gzip';
+  const body = zipped ? gzip : raw;
+  headers['content-length'] = body.length;
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
 }).listen(port, host, () => {
   console.log(`Web preview: http://${host}:${port}/`);
 });

@@ -111,3 +111,15 @@ describe('requestPermission', () => {
     await expect(requestPermission(PERMISSIONS.PHOTO_LIBRARY)).resolves.toBe('granted');
   });
 });
+
+describe('the browser kit', () => {
+  it('stands in for every later piece by name, so the first bundle names them all without loading them', () => {
+    const pieces = require('./laterPieces') as Record<string, unknown>;
+    const web = require('./later.web') as Record<string, { displayName?: string }>;
+    expect(Object.keys(web).sort()).toEqual(Object.keys(pieces).sort());
+    for (const [name, piece] of Object.entries(web)) {
+      expect(piece).not.toBe(pieces[name]);
+      expect(piece.displayName).toBe(`Later(${name})`);
+    }
+  });
+});

@@ -1,5 +1,6 @@
 import { Appearance, Platform } from 'react-native';
-import { getUniqueIdSync, hasNotch } from 'react-native-device-info';
+
+import { getUniqueIdSync, hasNotch } from './deviceInfo';
 
 // Read once at load: later changes of the colour scheme are deliberately not followed.
 export const device = {

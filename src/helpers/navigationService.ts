@@ -17,8 +17,10 @@ const NO_SCREEN_NAME = 'No Screen Name';
 // Filled by the navigation container while it is mounted; the commands below do nothing until then.
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-// The name from the first routes down, not the focused ones; kept for diagnostics only.
-export let currentRouteName = '';
+// The name from the first routes down, not the focused ones; kept for diagnostics only. Exported under another
+// name: the web export's tree shaking drops the declaration of an exported `let` and keeps the assignments to it.
+let currentRoute = '';
+export { currentRoute as currentRouteName };
 
 function ready(): boolean {
   return navigationRef.isReady();
@@ -70,5 +72,5 @@ export function parseRoute(state: AnyState | null | undefined): string {
 }
 
 export function onStateChange(state: NavigationState | undefined): void {
-  currentRouteName = parseRoute(state);
+  currentRoute = parseRoute(state);
 }

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import { useAppFonts } from '.';
@@ -31,6 +31,70 @@ describe('useAppFonts', () => {
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(ready);
     expect(warn).toHaveBeenCalledTimes(error ? 1 : 0);
+    warn.mockRestore();
+  });
+});
+
+describe('useAppFonts in the browser', () => {
+  type Face = { family: string; source: string; load: jest.Mock };
+  let faces: Face[];
+  let fail: string | null;
+  let web: { useAppFonts: () => boolean };
+
+  beforeEach(() => {
+    faces = [];
+    fail = null;
+    // The page's font set and its faces, as far as the hook uses them.
+    const FontFace = jest.fn(function (this: Face, family: string, source: string) {
+      Object.assign(this, { family, source });
+      this.load = jest.fn(() =>
+        family === fail ? Promise.reject(new Error('no file')) : Promise.resolve(this),
+      );
+    });
+    Object.assign(globalThis, {
+      FontFace,
+      document: { fonts: { add: (face: Face) => faces.push(face) } },
+    });
+    // A fresh copy, so that each test starts with nothing loaded; on the same React as the renderer.
+    const react = require('react');
+    jest.isolateModules(() => {
+      jest.doMock('react', () => react);
+      web = require('./useAppFonts.web');
+    });
+  });
+
+  afterEach(() => {
+    delete (globalThis as { FontFace?: unknown }).FontFace;
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  it('adds each face once by its address, however often the app mounts, and is ready once they load', async () => {
+    const first = renderHook(() => web.useAppFonts());
+    expect(first.result.current).toBe(false);
+    await act(async () => undefined);
+    expect(first.result.current).toBe(true);
+    const second = renderHook(() => web.useAppFonts());
+    await act(async () => undefined);
+    expect(second.result.current).toBe(true);
+    expect(faces.map((face) => face.family).sort()).toEqual([
+      'Montserrat-Bold',
+      'Montserrat-Medium',
+      'Montserrat-Regular',
+      'icomoon',
+    ]);
+    for (const face of faces) {
+      expect(face.source).toMatch(/^url\(".+"\)$/);
+      expect(face.load).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('shows the app in fallback fonts when a face fails, with a warning', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fail = 'icomoon';
+    const { result } = renderHook(() => web.useAppFonts());
+    await act(async () => undefined);
+    expect(result.current).toBe(true);
+    expect(warn).toHaveBeenCalledWith('Fonts failed to load', expect.stringMatching(/^\w*Error: /));
     warn.mockRestore();
   });
 });

@@ -9,7 +9,7 @@ import { connect, type ConnectedProps, type MapState } from '../store';
 import { AuthNavigator } from './AuthNavigator';
 import { defaultStackOptions } from './defaultStackOptions';
 import { keepClippedViewsStill } from './keepClippedViewsStill';
-import { TabNavigator } from './TabNavigator';
+import { TabArea } from './TabArea';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -60,7 +60,7 @@ function RootNavigatorView({ appGlobalState }: ConnectedProps<typeof connector>)
       >
         <Stack.Navigator screenOptions={rootOptions}>
           {inside ? (
-            <Stack.Screen name="TabNavigator" component={TabNavigator} />
+            <Stack.Screen name="TabNavigator" component={TabArea} />
           ) : (
             <Stack.Screen name="AuthNavigator" component={AuthNavigator} />
           )}

@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { type ComponentType, createElement } from 'react';
 
-import { Text } from '../components';
+import { lazyScreen, Text } from '../components';
 import * as screens from '.';
-import { lazyScreen } from './lazyScreen';
 
 // Every screen name of the app, and only those.
 const NAMES = [

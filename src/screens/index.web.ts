@@ -1,6 +1,9 @@
 // The screens index of the web preview: the same names as index.ts, but only the first screen (phone entry) comes
 // with the main bundle; every other screen is fetched when it is first drawn.
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../components';
+
+const tabbedScreens = () => import('./tabbedScreens');
+const catalogueScreens = () => import('./catalogueScreens');
 
 // Sign-in.
 export const CodeConfirm = lazyScreen(() => import('./CodeConfirm').then((m) => m.CodeConfirm));
@@ -14,7 +17,7 @@ export const AllCoupons = lazyScreen(() => import('./AllCoupons').then((m) => m.
 export const AllPromo = lazyScreen(() => import('./AllPromo').then((m) => m.AllPromo));
 export const Calendar = lazyScreen(() => import('./Calendar').then((m) => m.Calendar));
 export const Card = lazyScreen(() => import('./Card').then((m) => m.Card));
-export const Catalog = lazyScreen(() => import('./Catalog').then((m) => m.Catalog));
+export const Catalog = lazyScreen(() => catalogueScreens().then((m) => m.Catalog));
 export const FavoriteProduct = lazyScreen(() => import('./FavoriteProduct').then((m) => m.FavoriteProduct));
 export const History = lazyScreen(() => import('./History').then((m) => m.History));
 export const Home = lazyScreen(() => import('./Home').then((m) => m.Home));
@@ -22,18 +25,18 @@ export const Main = lazyScreen(() => import('./Main').then((m) => m.Main));
 export const OneCheque = lazyScreen(() => import('./OneCheque').then((m) => m.OneCheque));
 export const OnePromo = lazyScreen(() => import('./OnePromo').then((m) => m.OnePromo));
 export const PdfFilePage = lazyScreen(() => import('./PdfFilePage').then((m) => m.PdfFilePage));
-export const Promo = lazyScreen(() => import('./Promo').then((m) => m.Promo));
+export const Promo = lazyScreen(() => catalogueScreens().then((m) => m.Promo));
 
 // Stores; the map and the list are the scenes of the stores screen.
-export const ShopList = lazyScreen(() => import('./ShopList').then((m) => m.ShopList));
-export const ShopMap = lazyScreen(() => import('./ShopMap').then((m) => m.ShopMap));
-export const Shops = lazyScreen(() => import('./Shops').then((m) => m.Shops));
+export const ShopList = lazyScreen(() => tabbedScreens().then((m) => m.ShopList));
+export const ShopMap = lazyScreen(() => tabbedScreens().then((m) => m.ShopMap));
+export const Shops = lazyScreen(() => tabbedScreens().then((m) => m.Shops));
 
 // Profile, support and messages. The support screen goes by two names: `Support` in the sign-in stack and the
 // first three tab stacks, `ProfileHelp` in the profile stack.
 const ProfileHelp = lazyScreen(() => import('./ProfileHelp').then((m) => m.ProfileHelp));
 export { ProfileHelp, ProfileHelp as Support };
-export const FeedbackPage = lazyScreen(() => import('./FeedbackPage').then((m) => m.FeedbackPage));
+export const FeedbackPage = lazyScreen(() => tabbedScreens().then((m) => m.FeedbackPage));
 export const FeedbackToWrite = lazyScreen(() => import('./FeedbackToWrite').then((m) => m.FeedbackToWrite));
 export const HistoryFeedback = lazyScreen(() => import('./HistoryFeedback').then((m) => m.HistoryFeedback));
 export const LicenseScreen = lazyScreen(() => import('./LicenseScreen').then((m) => m.LicenseScreen));

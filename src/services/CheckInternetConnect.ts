@@ -1,7 +1,8 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosStatic } from 'axios';
 
 import { config } from '../constants';
 import { logFailure } from '../utils';
+import { loadAxios } from './http/axios';
 import { allowedDestination, joinURL } from './http/url';
 import { type IpLookupAnswer } from './types';
 
@@ -10,9 +11,7 @@ export const IP_LOOKUP_TIMEOUT_MS = 10000;
 
 let instance: AxiosInstance | null = null;
 // A plain request of its own: none of the clients' headers and no bearer token.
-const getInstance = () =>
-  // `create` exists only on the default export of the ESM build.
-  // eslint-disable-next-line import/no-named-as-default-member
+const getInstance = (axios: AxiosStatic) =>
   (instance ??= axios.create({
     timeout: IP_LOOKUP_TIMEOUT_MS,
     responseType: 'text',
@@ -30,7 +29,7 @@ class CheckInternetConnect {
       return undefined;
     }
     try {
-      const response = await getInstance().get<string>(url, {
+      const response = await getInstance(await loadAxios()).get<string>(url, {
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       });
       const answer: unknown = JSON.parse(String(response.data));

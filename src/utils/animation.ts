@@ -1,5 +1,7 @@
 import { LayoutAnimation, Platform } from 'react-native';
-import { Easing, type WithTimingConfig } from 'react-native-reanimated';
+import type { WithTimingConfig } from 'react-native-reanimated';
+
+import { Easing } from './easing';
 
 // Called while rendering: the next layout change eases in and out when we run on the named platform.
 export function animation(platform: string): void {

@@ -34,6 +34,7 @@ export {
   type LogText,
 } from './log';
 export { isWebUrl, openWebUrl, parseWebUrl, safeImageUri } from './links';
+export { loadOnce } from './loadOnce';
 export { ifIphoneX, isAndroid, isIOS, isIphoneX } from './platform';
 export { moderateScale, ratio, rem, scale, verticalScale } from './scaling';
 export { QRCodeShadowBlock, shadowBlock, shadowButton, shadowHistory, shadowProfileBlock } from './shadows';

@@ -36,6 +36,7 @@ describe('utils index', () => {
         'openWebUrl',
         'parseWebUrl',
         'safeImageUri',
+        'loadOnce',
         'getFilteredShopList',
         'urlSearchParams',
         'formatPhone',

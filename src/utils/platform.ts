@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { hasNotch } from 'react-native-device-info';
+
+import { hasNotch } from './notch';
 
 export const isIOS = Platform.OS === 'ios';
 export const isAndroid = Platform.OS === 'android';

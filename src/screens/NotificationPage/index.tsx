@@ -1,12 +1,11 @@
 import type { ListRenderItemInfo } from 'react-native';
 
-import { CustomRefreshControl, HeaderButton, SwipeListView, View } from '../../components';
+import { CustomRefreshControl, HeaderButton, MailingsFooter, SwipeListView, View } from '../../components';
 import { sizes } from '../../constants';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from '../../hooks';
 import type { TabStackScreenProps } from '../../navigation';
 import { failureToastText, type Mailing, MailingService } from '../../services';
 import { getNotifications, setToast, useAppDispatch, useAppSelector } from '../../store';
-import { Footer } from './components/Footer';
 import { HiddenItem } from './components/HiddenItem';
 import { ListItem } from './components/ListItem';
 import { isDeletingSwipe, shownMailings, toggleId } from './mailingList';
@@ -145,7 +144,7 @@ export function NotificationPage({ navigation, route }: Props) {
         onSwipeValueChange={onSwipeValueChange}
         refreshControl={<CustomRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />
-      {selectionMode ? <Footer onPress={deleteTicked} tail={ticked.length} /> : null}
+      {selectionMode ? <MailingsFooter onPress={deleteTicked} tail={ticked.length} /> : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 
+import { loadAxios } from './axios';
 import { bodyOrEmpty, type HttpResult, noAnswerResult, TIMEOUT_STATUS, timeoutResult } from './HttpResult';
 import { allowedDestination, appendQuery, encodeQuery, joinURL, type QueryParams } from './url';
 
@@ -56,8 +57,8 @@ function settle<T>(response: Pick<AxiosResponse, 'data' | 'status' | 'statusText
   throw result;
 }
 
-function failure(error: unknown): HttpResult {
-  if (isAxiosError(error)) {
+function failure(axios: AxiosStatic, error: unknown): HttpResult {
+  if (axios.isAxiosError(error)) {
     if (error.code && TIMEOUT_CODES.has(error.code)) return timeoutResult();
     if (error.response) {
       try {
@@ -79,9 +80,7 @@ function toFormData(parts: FormParts): FormData {
 export function createHttpClient(options: HttpClientOptions) {
   let instance: AxiosInstance | null = null;
   // Created at the first request, so that nothing is set up before anything is sent.
-  const getInstance = () =>
-    // `create` exists only on the default export of the ESM build.
-    // eslint-disable-next-line import/no-named-as-default-member
+  const getInstance = (axios: AxiosStatic) =>
     (instance ??= axios.create({
       timeout: options.timeout,
       // Every status is mapped here, not by the HTTP layer.
@@ -101,16 +100,23 @@ export function createHttpClient(options: HttpClientOptions) {
     const token = options.token();
     if (token) mergeHeaders(headers, { Authorization: `Bearer ${token}` });
 
+    let axios: AxiosStatic;
+    try {
+      axios = await loadAxios();
+    } catch {
+      // The browser could not fetch the HTTP layer's bundle: no request went out.
+      throw noAnswerResult();
+    }
     let response: AxiosResponse;
     try {
-      response = await getInstance().request({
+      response = await getInstance(axios).request({
         method,
         url,
         headers,
         data: parts.form ? toFormData(parts.form) : parts.body,
       });
     } catch (error) {
-      throw failure(error);
+      throw failure(axios, error);
     }
     if (response.status === UNAUTHORIZED_STATUS && token) options.onUnauthorized?.(token);
     return settle<T>(response);

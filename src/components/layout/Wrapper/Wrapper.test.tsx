@@ -19,6 +19,9 @@ import { makeTestStore, renderWithStore, type TestStore } from '../../widgets/te
 
 let store: TestStore;
 
+// The six global overlays in the order the frame mounts them.
+const OVERLAYS = [StartModal, OneCouponModal, OnePromoModal, Toast, FavoriteProductModal, BottomHalfModal];
+
 beforeEach(async () => {
   ({ store } = await makeTestStore());
   store.dispatch(setStartModal(false));
@@ -35,17 +38,32 @@ describe('Wrapper', () => {
     );
     // Each overlay sits in a guard of its own.
     const guards = screen.UNSAFE_getByType(SafeAreaView).props.children[0] as {
-      props: { children: { type: unknown } };
+      props: { children: { props: { Overlay: unknown } } };
     }[];
-    expect(guards.map((guard) => guard.props.children.type)).toEqual([
-      StartModal,
-      OneCouponModal,
-      OnePromoModal,
-      Toast,
-      FavoriteProductModal,
-      BottomHalfModal,
-    ]);
+    expect(guards.map((guard) => guard.props.children.props.Overlay)).toEqual(OVERLAYS);
     expect(screen.getByText('Вход')).toBeOnTheScreen();
+  });
+
+  it('mounts an overlay only once the store asks it to show, and keeps it mounted after it closes', async () => {
+    renderWithStore(
+      store,
+      <Wrapper>
+        <Text>Вход</Text>
+      </Wrapper>,
+    );
+    for (const overlay of OVERLAYS) expect(screen.UNSAFE_queryByType(overlay)).toBeNull();
+    await act(async () => {
+      store.dispatch(setOneCouponModal({ isVisible: true, couponId: '0042' }));
+      store.dispatch(setToast({ title: 'Готово' }));
+    });
+    expect(screen.getByTestId('coupon-number')).toHaveTextContent('0042', { exact: true });
+    expect(screen.getByText('Готово')).toBeOnTheScreen();
+    await act(async () => {
+      store.dispatch(setOneCouponModal({ isVisible: false }));
+    });
+    expect(screen.UNSAFE_getByType(OneCouponModal)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Toast)).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(OnePromoModal)).toBeNull();
   });
 
   it('keeps a toast and an open sheet on screen while the area inside it changes', async () => {

@@ -14,12 +14,14 @@ import {
 } from '../..';
 import { useCallback, useState } from '../../../hooks';
 import {
+  type RootState,
   setFavoriteProductModal,
   setOneCouponModal,
   setOnePromoModal,
   setSaveProfileModal,
   setStartModal,
   useAppDispatch,
+  useAppSelector,
 } from '../../../store';
 import { styles } from './styles';
 
@@ -27,15 +29,52 @@ export type WrapperProps = { children?: ReactNode };
 
 type Dispatch = ReturnType<typeof useAppDispatch>;
 
-// The six overlays in their order, each with what closes it when it broke, so that it does not break again.
-const OVERLAYS: readonly [ComponentType, ((dispatch: Dispatch) => void) | null][] = [
-  [StartModal, (dispatch) => dispatch(setStartModal(false))],
-  [OneCouponModal, (dispatch) => dispatch(setOneCouponModal({ isVisible: false }))],
-  [OnePromoModal, (dispatch) => dispatch(setOnePromoModal({ isVisible: false }))],
-  [Toast, null],
-  [FavoriteProductModal, (dispatch) => dispatch(setFavoriteProductModal({ isVisible: false }))],
-  [BottomHalfModal, (dispatch) => dispatch(setSaveProfileModal({ isVisible: false }))],
+type Overlay = {
+  Overlay: ComponentType;
+  // Whether the store asks it to show something.
+  shows: (state: RootState) => boolean;
+  // What closes it when it broke, so that it does not break again.
+  close: ((dispatch: Dispatch) => void) | null;
+};
+
+// The six overlays in their order.
+const OVERLAYS: readonly Overlay[] = [
+  {
+    Overlay: StartModal,
+    shows: (state) => state.appGlobalState.startModal,
+    close: (dispatch) => dispatch(setStartModal(false)),
+  },
+  {
+    Overlay: OneCouponModal,
+    shows: (state) => state.modalController.oneCouponModal.isVisible,
+    close: (dispatch) => dispatch(setOneCouponModal({ isVisible: false })),
+  },
+  {
+    Overlay: OnePromoModal,
+    shows: (state) => state.modalController.onePromoModal.isVisible,
+    close: (dispatch) => dispatch(setOnePromoModal({ isVisible: false })),
+  },
+  { Overlay: Toast, shows: (state) => state.additional.toast !== null, close: null },
+  {
+    Overlay: FavoriteProductModal,
+    shows: (state) => state.modalController.favoriteProductModal.isVisible,
+    close: (dispatch) => dispatch(setFavoriteProductModal({ isVisible: false })),
+  },
+  {
+    Overlay: BottomHalfModal,
+    shows: (state) => state.modalController.saveProfileModal.isVisible,
+    close: (dispatch) => dispatch(setSaveProfileModal({ isVisible: false })),
+  },
 ];
+
+// An overlay is mounted from the first time it has something to show and stays mounted (its closing animation,
+// its loads), so that a start runs and, in the browser, fetches only the overlays it shows.
+function FromFirstShowing({ Overlay, shows }: Pick<Overlay, 'Overlay' | 'shows'>) {
+  const showing = useAppSelector(shows);
+  const [shown, setShown] = useState(showing);
+  if (showing && !shown) setShown(true);
+  return shown || showing ? <Overlay /> : null;
+}
 
 // The app frame: the six global overlays are mounted here once, above both areas, so that switching
 // between sign-in and the tabs inside it never mounts them anew. Each decides from the store when it shows.
@@ -56,10 +95,10 @@ export function Wrapper({ children }: WrapperProps) {
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.frame}>
-        {OVERLAYS.map(([Overlay, close], index) => (
+        {OVERLAYS.map(({ Overlay, shows, close }, index) => (
           // A fixed list: its places are its keys.
           <ErrorBoundary key={index} onRecover={recover(close)} resetKeys={[round]}>
-            <Overlay />
+            <FromFirstShowing Overlay={Overlay} shows={shows} />
           </ErrorBoundary>
         ))}
         <View key={round} testID="wrapper-content" style={styles.content}>

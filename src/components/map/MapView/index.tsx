@@ -2,17 +2,11 @@ import { type Ref } from 'react';
 import ClusteredMapView from 'react-native-map-clustering';
 import { Callout as NativeCallout, Marker as NativeMarker } from 'react-native-maps';
 
-import type {
-  CalloutComponent,
-  GoogleProvider,
-  MapViewComponent,
-  MapViewProps,
-  MarkerComponent,
-} from './types';
+import type { CalloutComponent, MapViewComponent, MapViewProps, MarkerComponent } from './types';
 
 export type * from './types';
 
-export const PROVIDER_GOOGLE = 'google' satisfies GoogleProvider;
+export { PROVIDER_GOOGLE } from './provider';
 
 // The native map that groups its markers into clusters.
 export function MapView({ ref, markerHitSize, clusterHitSize, ...props }: MapViewProps) {

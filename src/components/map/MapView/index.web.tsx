@@ -24,7 +24,6 @@ import {
 import { POSITION_DOT, styles } from './styles';
 import type {
   CalloutComponent,
-  GoogleProvider,
   LatLng,
   MapPoint,
   MapSize,
@@ -36,7 +35,7 @@ import type {
 
 export type * from './types';
 
-export const PROVIDER_GOOGLE = 'google' satisfies GoogleProvider;
+export { PROVIDER_GOOGLE } from './provider';
 
 const BOTTOM_CENTRE = { x: 0.5, y: 1 };
 const CENTRE = { x: 0.5, y: 0.5 };

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../../../constants';
+import { colors, fonts } from '../../../constants';
 
 export const BAND_HEIGHT = 90;
 // Hidden, the band's top stands this far above the bottom edge; shown, it has risen by the rest.

@@ -6,12 +6,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { ImageBackground, Text, TouchableOpacity } from '../../../../components';
-import { assets } from '../../../../assets';
-import { useEffect, useTranslation } from '../../../../hooks';
+import { ImageBackground, Text, TouchableOpacity } from '../..';
+import { assets } from '../../../assets';
+import { useEffect, useTranslation } from '../../../hooks';
 import { DELAY_MS, RISE, SLIDE_MS, styles } from './styles';
 
-export type FooterProps = {
+export type MailingsFooterProps = {
   onPress: () => void;
   // How many mailings are ticked.
   tail: number;
@@ -19,9 +19,9 @@ export type FooterProps = {
 
 const slide = { duration: SLIDE_MS, easing: Easing.out(Easing.exp) };
 
-// The delete band at the bottom of the selection mode: rises into view a moment after a tick, sinks when
+// The mailings list's delete band at the bottom of its selection mode: rises into view a moment after a tick, sinks when
 // nothing is ticked.
-export function Footer({ onPress, tail }: FooterProps) {
+export function MailingsFooter({ onPress, tail }: MailingsFooterProps) {
   const { t } = useTranslation();
   const shown = useSharedValue(0);
 

@@ -1,0 +1,2 @@
+// The gesture handler installs its native side once, before any screen.
+import 'react-native-gesture-handler';

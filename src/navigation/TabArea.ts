@@ -1,0 +1,2 @@
+// The tab area, drawn once the member is signed in.
+export { TabNavigator as TabArea } from './TabNavigator';

@@ -1,0 +1,1 @@
+export { hasNotch } from 'react-native-device-info';
