@@ -19,6 +19,7 @@ export { HeaderButton, type HeaderButtonProps } from './header/HeaderButton';
 export { TabBar, type TabBarProps } from './navigation/TabBar';
 export { ActivityIndicatorView } from './layout/ActivityIndicatorView';
 export { LoadFailure, type LoadFailureProps } from './layout/LoadFailure';
+export { ListState, type ListStateProps } from './layout/ListState';
 export { Toast } from './overlay/Toast';
 export { systemAlert } from '../utils';
 export { StartModal } from './modal/StartModal';

@@ -79,6 +79,7 @@ export {
   type SaveProfileModal,
 } from './modalController';
 export {
+  fetchMailings,
   getNotifications,
   notificationsTypes,
   setNotifications,
@@ -86,7 +87,15 @@ export {
   type NotificationsState,
 } from './notifications';
 export { resetSearch, searchTypes, setTextOfSearch, type SearchState } from './search';
-export { getStores, resetStores, setStores, storesTypes, watchStores, type StoresState } from './stores';
+export {
+  fetchStoreRows,
+  getStores,
+  resetStores,
+  setStores,
+  storesTypes,
+  watchStores,
+  type StoresState,
+} from './stores';
 export {
   getStories,
   resetStories,
