@@ -4,6 +4,12 @@ import { Linking } from 'react-native';
 import { type HttpResult, MailingService, type MailingContent } from '../../services';
 import { makeMailingsStore, ok, renderMailings, settle, shownRoute } from '../NotificationPage/testing';
 
+// The list's own load is answered by each test; by default it never answers.
+jest.mock('../../store/notifications/sagas', () => ({
+  ...jest.requireActual('../../store/notifications/sagas'),
+  fetchMailings: jest.fn(() => new Promise(() => undefined)),
+}));
+
 const BODY =
   '<h2>Двойные баллы!</h2><p>Подробнее <a href="https://korvel.kg/promo">на сайте</a> и ' +
   '<a href="javascript:alert(1)">здесь</a>.</p><script>document.title="взлом"</script>' +
