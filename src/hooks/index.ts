@@ -29,5 +29,6 @@ export { usePrevious } from './usePrevious';
 export { useHeldWhileHidden } from './useHeldWhileHidden';
 export { useLatestLoad, type LoadTicket } from './useLatestLoad';
 export { useScreenLoad, type LoadCause, type ScreenLoad, type ScreenLoadOptions } from './useScreenLoad';
+export { useHeldLoad } from './useHeldLoad';
 export { useAnimationClock, type AnimationClock } from './useAnimationClock';
 export { useAppFonts } from './useAppFonts';

@@ -104,4 +104,4 @@ export {
   watch_stories,
   type StoriesState,
 } from './stories';
-export { getUser, resetUser, setUser, userTypes, watchUser, type UserState } from './user';
+export { fetchProfile, getUser, resetUser, setUser, userTypes, watchUser, type UserState } from './user';

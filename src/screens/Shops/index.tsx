@@ -4,9 +4,8 @@ import { ListState, SafeAreaView, StatusBar, Text, View } from '../../components
 import { colors } from '../../constants';
 import {
   useCallback,
-  useFocusEffect,
   useMemo,
-  useScreenLoad,
+  useHeldLoad,
   useState,
   useTranslation,
   useWindowDimensions,
@@ -69,12 +68,7 @@ export function Shops() {
   // Held stores are kept fresh by the main page; with none (a fresh install, a failed start-up load) the tab
   // asks for them itself each time it comes into view.
   const onLoaded = useCallback((rows: StoreRow[]) => dispatch(setStores(rows)), [dispatch]);
-  const { spinner, failed, retry: loadStores } = useScreenLoad(fetchStoreRows, { auto: false, onLoaded });
-  useFocusEffect(
-    useCallback(() => {
-      if (noStores) loadStores();
-    }, [noStores, loadStores]),
-  );
+  const { spinner, failed, retry: loadStores } = useHeldLoad(fetchStoreRows, onLoaded, noStores);
   // In place of both scenes while there is nothing to show: the wait or the failure, not an empty map.
   const placeholder = noStores && (spinner || failed);
   const renderScene = useCallback(
