@@ -86,6 +86,9 @@ export function CodeConfirm() {
   const sheetRef = useRef(false);
   const heldRef = useRef<CheckCodeResult | null>(null);
   const submittingRef = useRef(false);
+  // One code request at a time: a second press would send a second SMS, whose code replaces the first.
+  const [resending, setResending] = useState(false);
+  const resendingRef = useRef(false);
 
   const showSheet = (shown: boolean) => {
     sheetRef.current = shown;
@@ -93,12 +96,18 @@ export function CodeConfirm() {
   };
 
   const resend = async () => {
+    if (resendingRef.current) return;
+    resendingRef.current = true;
+    setResending(true);
     try {
       const { data } = await AuthService.login(phone);
       if (isLoginAnswer(data)) countdown.start();
       else dispatch(errorToast(UNREADABLE_ANSWER_TEXT));
     } catch (failure) {
       dispatch(errorToast(failureToastText(failure)));
+    } finally {
+      resendingRef.current = false;
+      setResending(false);
     }
   };
 
@@ -180,7 +189,7 @@ export function CodeConfirm() {
               testID="code-resend"
               title={t('text.resendCode')}
               timer={countdown.seconds}
-              disabled={countdown.seconds > 0 || loading}
+              disabled={countdown.seconds > 0 || loading || resending}
               onPress={resend}
             />
             <UsualButton
