@@ -2,10 +2,10 @@ import {
   ActivityIndicatorView,
   CustomRefreshControl,
   FlatList,
-  LoadFailure,
+  ListState,
   SafeAreaView,
 } from '../../components';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState, useTranslation } from '../../hooks';
+import { useCallback, useLayoutEffect, useMemo, useScreenLoad, useTranslation } from '../../hooks';
 import type { MainStackScreenProps } from '../../navigation';
 import { type Cheque, type ChequeLine, ChequeService, failureLog } from '../../services';
 import { ChequeBonusFooter } from './components/ChequeBonusFooter';
@@ -25,6 +25,8 @@ const isRecord = (data: unknown): data is Record<string, unknown> =>
 
 const isCheque = (data: unknown): data is Cheque => isRecord(data);
 
+const logFailure = (failure: unknown) => console.log('getCheque error', failureLog(failure));
+
 // Only records can be drawn as lines; anything else in the list is skipped.
 const linesOf = (cheque: Cheque | null): ChequeLine[] =>
   Array.isArray(cheque?.ChequeLines) ? cheque.ChequeLines.filter(isRecord) : [];
@@ -33,52 +35,27 @@ const linesOf = (cheque: Cheque | null): ChequeLine[] =>
 export function OneCheque({ navigation, route }: MainStackScreenProps<'OneCheque'>) {
   const { t } = useTranslation();
   const id = String(route.params?.id ?? '');
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [cheque, setCheque] = useState<Cheque | null>(null);
-  // The last load failed; a receipt already shown stays.
-  const [failed, setFailed] = useState(false);
+
+  // A receipt already shown stays under a failed pull; only the latest load's answer lands.
+  const load = useCallback(
+    () =>
+      ChequeService.getOneCheque(id).then(({ data }) => {
+        if (isCheque(data)) return data;
+        throw new Error('the answer is not a receipt');
+      }),
+    [id],
+  );
+  const { data, spinner, refreshing, failed, refresh, retry } = useScreenLoad(load, { onFailed: logFailure });
+  const cheque = data ?? null;
   const lines = useMemo(() => linesOf(cheque), [cheque]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: `${t('screen.title.cheque')} № ${id}` });
   }, [navigation, t, id]);
 
-  const load = useCallback(async () => {
-    try {
-      const { data } = await ChequeService.getOneCheque(id);
-      if (isCheque(data)) {
-        setCheque(data);
-        setFailed(false);
-      } else {
-        console.log('getCheque error', 'the answer is not a receipt');
-        setFailed(true);
-      }
-    } catch (failure) {
-      console.log('getCheque error', failureLog(failure));
-      setFailed(true);
-    }
-    setLoading(false);
-    setRefreshing(false);
-  }, [id]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
-
-  const retry = useCallback(() => {
-    setLoading(true);
-    void load();
-  }, [load]);
-
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="one-cheque-screen">
-      {loading ? (
+      {spinner ? (
         <ActivityIndicatorView />
       ) : (
         <FlatList
@@ -90,14 +67,14 @@ export function OneCheque({ navigation, route }: MainStackScreenProps<'OneCheque
           ListHeaderComponent={cheque ? <ChequeHeader cheque={cheque} /> : null}
           ListFooterComponent={cheque ? <ChequeBonusFooter cheque={cheque} /> : null}
           ListEmptyComponent={
-            !cheque && failed ? (
-              <LoadFailure
-                text={CHEQUE_FAILURE_TEXT}
-                onRetry={retry}
-                testID="cheque-failure"
-                retryTestID="cheque-retry"
-              />
-            ) : null
+            <ListState
+              spinner={false}
+              failed={!cheque && failed}
+              failureText={CHEQUE_FAILURE_TEXT}
+              onRetry={retry}
+              testID="cheque-failure"
+              retryTestID="cheque-retry"
+            />
           }
           contentContainerStyle={styles.content}
           refreshControl={<CustomRefreshControl refreshing={refreshing} onRefresh={refresh} />}
