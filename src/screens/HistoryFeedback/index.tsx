@@ -2,11 +2,10 @@ import { CustomRefreshControl, FlatList, LoadFailure, View } from '../../compone
 import {
   useCallback,
   useEffect,
-  useLatestLoad,
   useMemo,
   useNavigation,
   useRef,
-  useState,
+  useScreenLoad,
   useTranslation,
 } from '../../hooks';
 import type { TabStackScreenProps } from '../../navigation';
@@ -24,6 +23,9 @@ type Navigation = TabStackScreenProps<'FeedbackPage'>['navigation'];
 export const REFRESH_MS = 500;
 
 const LOAD_FAILURE_TITLE = 'Не удалось загрузить обращения';
+const NO_REQUESTS: FeedbackRequest[] = [];
+
+const logFailure = (failure: unknown) => console.log('getAllFeedbackHistory', failureLog(failure));
 
 // The member's earlier feedback requests, first page only; reloads on a pull and after the form sent a message.
 export function HistoryFeedback() {
@@ -35,55 +37,22 @@ export function HistoryFeedback() {
   const signInPhone = useAppSelector((state) => state.appGlobalState.userAuthorizationPhone);
   // The phone the form sends requests under, so that a sent request shows here.
   const phone = useMemo(() => feedbackPhone(user, signInPhone), [user, signInPhone]);
-  const [list, setList] = useState<FeedbackRequest[]>([]);
-  // The last load failed: the list keeps what it held and says so.
-  const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  // The latest load wins: an older answer that arrives late is dropped.
-  const beginLoad = useLatestLoad();
-  const timersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
   const listRef = useRef<FlatList<FeedbackRequest>>(null);
 
-  useEffect(() => {
-    const timers = timersRef.current;
-    return () => {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
-    };
-  }, []);
-
-  const load = useCallback(() => {
-    if (!phone) return;
-    const current = beginLoad();
-    const fail = (failure: unknown) => {
-      console.log('getAllFeedbackHistory', failureLog(failure));
-      if (current()) setFailed(true);
-    };
-    FeedbackService.getAllFeedbackHistory(historyQuery(phone)).then((answer) => {
-      const loaded = requestList(answer.data);
-      if (loaded === null) {
-        fail(answer);
-        return;
-      }
-      if (!current()) return;
-      setList(loaded);
-      setFailed(false);
-    }, fail);
-  }, [phone, beginLoad]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    load();
-    const timer = setTimeout(() => {
-      timersRef.current.delete(timer);
-      setRefreshing(false);
-    }, REFRESH_MS);
-    timersRef.current.add(timer);
-  }, [load]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
+  // The latest load wins: an older answer that arrives late is dropped. A failed load keeps the list held
+  // and says so. Without a phone there is nothing to ask for.
+  const load = useCallback(async (): Promise<FeedbackRequest[]> => {
+    if (!phone) return [];
+    const answer = await FeedbackService.getAllFeedbackHistory(historyQuery(phone));
+    const loaded = requestList(answer.data);
+    if (loaded === null) throw answer;
+    return loaded;
+  }, [phone]);
+  const { data, failed, refreshing, refresh } = useScreenLoad(load, {
+    refreshMs: REFRESH_MS,
+    onFailed: logFailure,
+  });
+  const list = data ?? NO_REQUESTS;
 
   useWheelPull(listRef, refresh);
 
