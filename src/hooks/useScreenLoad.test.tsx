@@ -76,4 +76,17 @@ describe('useScreenLoad', () => {
       jest.useRealTimers();
     }
   });
+
+  it('drops the data of the key before: a load for a new key shows the spinner', async () => {
+    const { load, held } = answers();
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useScreenLoad(load, { key: id }), {
+      initialProps: { id: 'a' },
+    });
+    await act(async () => held[0].resolve('данные a'));
+    rerender({ id: 'b' });
+    expect(result.current).toMatchObject({ data: undefined, failed: false });
+    act(() => result.current.reload());
+    await act(async () => held[1].resolve('данные b'));
+    expect(result.current.data).toBe('данные b');
+  });
 });

@@ -12,7 +12,8 @@ export type ScreenLoadOptions<T> = {
   keepOnFailure?: boolean;
   // The pull's indicator shows this long rather than until the answer.
   refreshMs?: number;
-  // Older answers are dropped when the key changes too (another member's token).
+  // Older answers are dropped when the key changes too, and the data of the key before with them (another
+  // member's token, another period): a load for the new key shows the spinner.
   key?: unknown;
   // Called with each answer that still belongs on screen: a load of data held in the app's store puts it there.
   onLoaded?: (data: T) => void;
@@ -50,6 +51,16 @@ export function useScreenLoad<T>(load: () => Promise<T>, options: ScreenLoadOpti
     callbacksRef.current = options;
   });
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const keyRef = useRef(key);
+
+  // Before the load of the new key begins in the effects below.
+  useLayoutEffect(() => {
+    if (Object.is(keyRef.current, key)) return;
+    keyRef.current = key;
+    hasDataRef.current = false;
+    setData(undefined);
+    setFailure(null);
+  }, [key]);
 
   const run = useCallback(
     (cause: LoadCause) => {
