@@ -133,6 +133,20 @@ const welcomeCardShown = async (page: Page) =>
 
 // The points without an amount (an empty body comes as an empty record) are 0 points.
 const NO_AMOUNT: readonly Kind[] = ['null', 'missing fields'];
+// The calls made in the background, not when the member opens a screen or acts: their failure keeps the saved
+// data and goes unseen.
+const BACKGROUND_GROUPS: Record<string, string> = {
+  'start-up': 'the start-up load, which keeps the saved data',
+  'start-up coupons': 'the coupons of the start-up load, which keep the saved ones',
+  'mailing read mark': 'the read mark, which leaves the mailing unread, to be marked at its next opening',
+};
+// The faults a screen must tell the member of: no answer, a refused one, one that cannot be read at all.
+const TOLD_KINDS: readonly Kind[] = [...FAILURE_KINDS, 'invalid JSON'];
+
+// A failure view ("Повторить" with its text) or a toast on screen.
+const failureOnScreen = async (page: Page) =>
+  (await page.locator('[role="alert"]').filter({ visible: true }).count()) > 0 ||
+  (await page.getByTestId('toast-title').filter({ visible: true }).count()) > 0;
 
 const CALLS: Call[] = [
   // The start-up load, all at once when the app opens signed in.
@@ -284,6 +298,22 @@ const CALLS: Call[] = [
     sample: { url: `${standinURL}/api/feedback?auth_phone=${MEMBER_PHONE}&per_page=20` },
     group: 'feedback history',
   },
+  // Loads of screens opened with nothing held: the start-up load failed under the same fault.
+  ...(
+    [
+      ['stores tab', '/store', 'stores tab'],
+      ['mailings list', '/mailing/get', 'mailings list'],
+      ['profile tab', '/customer', 'profile tab'],
+    ] as const
+  ).map(([name, path, group]): Call => ({
+    name,
+    method: 'GET',
+    path: `/loyalty/api${path}`,
+    shape: 'list',
+    kinds: [...TOLD_KINDS, 'record for a list'],
+    sample: { url: `${LOYALTY}${path}` },
+    group,
+  })),
   // Writes: only success or failure counts, the body is not read.
   {
     // Sent once the content has come.
@@ -697,6 +727,24 @@ const longPress = async (page: Page, testID: string) => {
   await page.mouse.up();
 };
 
+// The app opened under the fault, then a screen whose data the start-up load could not bring. A refused
+// session (401) signs the member out first: then there is nothing to open.
+const openFromMain =
+  (testID: string) =>
+  async (page: Page): Promise<void> => {
+    await openApp(page);
+    const signedIn = await expect(onScreen(page, 'main-screen'))
+      .toBeVisible({ timeout: 20_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (signedIn)
+      await onScreen(page, testID)
+        .click({ timeout: 5_000 })
+        .catch(() => undefined);
+  };
+
 // An unread mailing opened from the bell's list.
 const openMailing: Group = {
   reach: async (page, request) => {
@@ -749,6 +797,9 @@ const welcomeCard: Group = {
 const GROUPS: Record<string, Group> = {
   'start-up': { fire: openApp },
   'start-up coupons': { fire: openApp },
+  'stores tab': { fire: openFromMain('tabbar-ShopsStack') },
+  'mailings list': { fire: openFromMain('header-TypeNotifications') },
+  'profile tab': { fire: openFromMain('tabbar-ProfileStack') },
   'promo tab': {
     reach: startUpDone,
     fire: async (page) => {
@@ -956,7 +1007,7 @@ const GROUPS: Record<string, Group> = {
         .isEnabled({ timeout: 5_000 })
         .catch(() => false),
   },
-  // A failed load leads back to the form, from where the terms are opened again.
+  // From the form, to which the member goes back after each try.
   'registration terms': {
     member: SIGNED_OUT,
     reach: openRegistration,
@@ -965,13 +1016,18 @@ const GROUPS: Record<string, Group> = {
       await wheelUntilInView(registrationForm(page), onScreen(page, 'registration-continue'));
       await page.getByText('Программы лояльности').filter({ visible: true }).click();
     },
-    again: (page) =>
-      expect(page.getByText('Заполните анкету').filter({ visible: true }))
+    // The terms page, shown or failed, is left by its back arrow, as a member would.
+    again: async (page) => {
+      await onScreen(page, 'header-Arrow-Left')
+        .click({ timeout: 5_000 })
+        .catch(() => undefined);
+      return expect(page.getByText('Заполните анкету').filter({ visible: true }))
         .toBeVisible({ timeout: 5_000 })
         .then(
           () => true,
           () => false,
-        ),
+        );
+    },
   },
   // The browser says it went offline; the look-up confirms it.
   offline: {
@@ -1014,11 +1070,11 @@ type Counts = {
   tried: number;
   crashes: number;
   hangs: number;
-  // From the answer styles on: absent until a call is counted.
-  readAsFailure?: number;
+  readAsFailure: number;
   shownAsSuccess: number;
   savedChanged: number;
   tokenElsewhere: number;
+  notShown: number;
 };
 const COLUMNS: [keyof Counts, string][] = [
   ['tried', 'tried'],
@@ -1028,6 +1084,7 @@ const COLUMNS: [keyof Counts, string][] = [
   ['shownAsSuccess', 'shown as success'],
   ['savedChanged', 'saved state changed'],
   ['tokenElsewhere', 'token to other host'],
+  ['notShown', 'failure not shown'],
 ];
 const results = new Map<string, Counts>();
 const findings: string[] = [];
@@ -1035,7 +1092,16 @@ const counts = (call: Call) => {
   const key = `${call.name} (${call.method} ${call.path})`;
   let held = results.get(key);
   if (!held) {
-    held = { tried: 0, crashes: 0, hangs: 0, shownAsSuccess: 0, savedChanged: 0, tokenElsewhere: 0 };
+    held = {
+      tried: 0,
+      crashes: 0,
+      hangs: 0,
+      readAsFailure: 0,
+      shownAsSuccess: 0,
+      savedChanged: 0,
+      tokenElsewhere: 0,
+      notShown: 0,
+    };
     results.set(key, held);
   }
   return held;
@@ -1079,6 +1145,15 @@ async function tryKind(
   }
   const since = (await recordedRequests(request)).reduce((last, entry) => Math.max(last, entry.seq), 0);
   await setFaults(request, rules);
+  // Watched from the act on, since a toast goes after a few seconds; the toast of the try before goes first.
+  if (kept) await expect(page.getByTestId('toast-title').filter({ visible: true })).toHaveCount(0);
+  const told = { seen: false, stop: false };
+  const watching = (async () => {
+    while (!told.stop && !told.seen) {
+      told.seen = await failureOnScreen(page).catch(() => false);
+      if (!told.seen) await page.waitForTimeout(200).catch(() => undefined);
+    }
+  })();
   await group.fire(page);
 
   // Every faulted request was made and has ended (answered, dropped or given up by the page).
@@ -1139,15 +1214,25 @@ async function tryKind(
     if (hung) note(call, kind, 'hangs', 'a spinner still shown');
     if (run.leaks.length > 0) note(call, kind, 'tokenElsewhere', run.leaks.join(', '));
     if (isStyle(kind)) {
-      const told = await failureTold(page);
+      const failureText = await failureTold(page);
       const view = call.styled ?? call.success;
-      if (told !== null) note(call, kind, 'readAsFailure', told);
+      if (failureText !== null) note(call, kind, 'readAsFailure', failureText);
       else if (view && !(await view(page)))
         note(call, kind, 'readAsFailure', 'not shown as with the normal answer');
       continue;
     }
     if (legit(call, kind)) continue;
-    if (call.success && (await call.success(page))) note(call, kind, 'shownAsSuccess', 'success shown');
+    const successShown = call.success ? await call.success(page) : false;
+    if (successShown) note(call, kind, 'shownAsSuccess', 'success shown');
+    if (
+      !successShown &&
+      !(call.group in BACKGROUND_GROUPS) &&
+      TOLD_KINDS.includes(kind) &&
+      !told.seen &&
+      !(await failureOnScreen(page)) &&
+      run.alerts.length === 0
+    )
+      note(call, kind, 'notShown', 'neither a failure view nor a toast');
     const missing = call.failed ? await call.failed(page) : null;
     if (missing !== null) note(call, kind, 'shownAsSuccess', missing);
     for (const path of call.feeds ?? []) {
@@ -1165,6 +1250,8 @@ async function tryKind(
       );
     }
   }
+  told.stop = true;
+  await watching;
   await setFaults(request, []);
   // A held write is carried out by the stand-in once its delay is over, after the page gave up: let it land
   // before the next try resets the stand-in, or it changes what that try starts from.
@@ -1205,6 +1292,12 @@ for (const groupName of groupNames) {
 }
 
 test.afterAll(() => {
+  const backgroundCalls = Object.entries(BACKGROUND_GROUPS)
+    .map(([group, why]) => {
+      const names = CALLS.filter((call) => call.group === group).map((call) => call.name);
+      return `${names.join(', ')} (${why})`;
+    })
+    .join('; ');
   const header = ['call', ...COLUMNS.map(([, title]) => title)];
   const rows = [...results.entries()].map(([name, held]) => [
     name,
@@ -1222,7 +1315,8 @@ test.afterAll(() => {
   const footnote =
     '\nNot tried: the single mailing (getMailingById), a single feedback request (getFeedbackHistoryByID) and ' +
     'the push-device registration (PUT /mobile/messaging, not sent on the web) are not made by any screen in ' +
-    'the browser.\n';
+    'the browser.\n' +
+    `\nFailure not shown is not asked of the calls made in the background: ${backgroundCalls}.\n`;
   const text = `${table}\n${footnote}${findings.length ? `\n${findings.map((line) => `- ${line}`).join('\n')}\n` : ''}`;
   console.log(`\nFault suite\n${text}`);
   fs.mkdirSync('artifacts', { recursive: true });

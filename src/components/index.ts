@@ -22,6 +22,7 @@ export { HeaderTitle, type HeaderTitleProps } from './header/HeaderTitle';
 export { HeaderButton, type HeaderButtonProps } from './header/HeaderButton';
 export { ActivityIndicatorView } from './layout/ActivityIndicatorView';
 export { LoadFailure, type LoadFailureProps } from './layout/LoadFailure';
+export { ListState, type ListStateProps } from './layout/ListState';
 export { systemAlert } from '../utils';
 export { StartModal } from './modal/StartModal';
 export { lazyScreen, preload } from './behavior/lazyScreen';

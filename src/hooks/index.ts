@@ -28,5 +28,7 @@ export { useArray } from './useArray';
 export { usePrevious } from './usePrevious';
 export { useHeldWhileHidden } from './useHeldWhileHidden';
 export { useLatestLoad, type LoadTicket } from './useLatestLoad';
+export { useScreenLoad, type LoadCause, type ScreenLoad, type ScreenLoadOptions } from './useScreenLoad';
+export { useHeldLoad } from './useHeldLoad';
 export { useAnimationClock, type AnimationClock } from './useAnimationClock';
 export { useAppFonts } from './useAppFonts';

@@ -66,11 +66,11 @@ function ProfileStackView({ notifications }: ConnectedProps<typeof connector>) {
         options={{ title: t('profileBlock.screenName.ProfileAboutApp'), ...backImageOptions }}
       />
       <Stack.Screen name="FeedbackPage" component={FeedbackPage} options={shared.FeedbackPage} />
-      {/* The stack's own back control, with a close button on the right. */}
+      {/* The stack's own back control, drawn dark on the white header, with a close button on the right. */}
       <Stack.Screen
         name="ResponsePage"
         component={ResponsePage}
-        options={{ title: '', headerRight: CloseButton }}
+        options={{ title: '', headerRight: CloseButton, ...backImageOptions }}
       />
       {/* The screen sets its header title by document. */}
       <Stack.Screen

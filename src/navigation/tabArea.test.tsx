@@ -301,6 +301,8 @@ describe('moving inside a tab', () => {
     act(() => navigate('ResponsePage', { id: 1, title: 'Вопрос №:12 от 01.02.2026' }));
     expect(focused().names).toEqual([first, 'FeedbackPage', 'ResponsePage']);
     expect(shown(tab === 'ProfileStack' ? 'header-Arrow-Left' : 'header-Close')).toBeNull();
+    // The stack's own back control draws the dark arrow, not its default white one on the white header.
+    if (tab === 'ProfileStack') expect(shown('header-back-image-drawing')).not.toBeNull();
     press(item);
     expect(focused().names).toEqual([first, 'FeedbackPage']);
   });

@@ -79,6 +79,7 @@ export {
   type SaveProfileModal,
 } from './modalController';
 export {
+  fetchMailings,
   getNotifications,
   notificationsTypes,
   setNotifications,
@@ -86,7 +87,15 @@ export {
   type NotificationsState,
 } from './notifications';
 export { resetSearch, searchTypes, setTextOfSearch, type SearchState } from './search';
-export { getStores, resetStores, setStores, storesTypes, watchStores, type StoresState } from './stores';
+export {
+  fetchStoreRows,
+  getStores,
+  resetStores,
+  setStores,
+  storesTypes,
+  watchStores,
+  type StoresState,
+} from './stores';
 export {
   getStories,
   resetStories,
@@ -95,4 +104,4 @@ export {
   watch_stories,
   type StoriesState,
 } from './stories';
-export { getUser, resetUser, setUser, userTypes, watchUser, type UserState } from './user';
+export { fetchProfile, getUser, resetUser, setUser, userTypes, watchUser, type UserState } from './user';

@@ -108,15 +108,28 @@ describe('AllPromo', () => {
     expect(shownIds()).toEqual(ALL.slice(0, 20).map((a) => a.id));
   });
 
-  it('a failed first load: an empty list, and a pull loads page 1 again', async () => {
+  it('a failed first load says so; "Повторить" and a pull each load page 1 again', async () => {
     await open();
     await refuse(0);
     expect(screen.queryByTestId('activity-indicator-view')).toBeNull();
-    expect(shownIds()).toEqual([]);
+    expect(screen.getByText('Не удалось загрузить акции')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(screen.getByTestId('activity-indicator-view')).toBeOnTheScreen();
+    await refuse(1);
     await pull();
-    expect(asked()).toEqual([1, 1]);
-    await answer(1, pageOf(1));
+    expect(asked()).toEqual([1, 1, 1]);
+    await answer(2, pageOf(1));
     expect(shownIds()).toHaveLength(10);
+    expect(screen.queryByText('Не удалось загрузить акции')).toBeNull();
+  });
+
+  it('a failed pull keeps the promotions shown and says so above them', async () => {
+    await open();
+    await answer(0, pageOf(1));
+    await pull();
+    await refuse(1);
+    expect(shownIds()).toHaveLength(10);
+    expect(screen.getByText('Не удалось загрузить акции')).toBeOnTheScreen();
   });
 
   it('an empty page ends the list even when the total promises more', async () => {

@@ -12,6 +12,8 @@ export const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 16,
   },
+  // The failure view fills the screen.
+  empty: { flexGrow: 1 },
   footer: {
     alignSelf: 'center',
   },

@@ -136,6 +136,17 @@ describe('CatalogImage', () => {
     expect(screen.queryByTestId('p-spinner')).toBeNull();
   });
 
+  it('a broken download ends the spinner and says so; "Повторить" downloads the page again', () => {
+    render(<CatalogImage source={page(1)} width={200} testID="p" />);
+    report(300, 1000);
+    fireEvent(screen.getByTestId('p-picture'), 'error', { nativeEvent: { error: 'connection reset' } });
+    expect(screen.queryByTestId('p-spinner')).toBeNull();
+    expect(screen.getByText('Не удалось загрузить страницу')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(screen.queryByText('Не удалось загрузить страницу')).toBeNull();
+    expect(screen.getByTestId('p-picture').props.source).toEqual([{ uri: page(1) }]);
+  });
+
   it('the size answer switches the spinner off', () => {
     render(<CatalogImage source={page(1)} width={200} testID="p" />);
     report(1, 10);

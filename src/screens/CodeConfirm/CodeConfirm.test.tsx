@@ -78,16 +78,19 @@ describe('resend countdown', () => {
     expect(resendButton()).toBeEnabled();
   });
 
-  it('starts again at 0:10 from the moment a slow resend is answered', async () => {
+  it('sends one code request at a time, and starts again at 0:10 from the moment a slow one is answered', async () => {
     await open();
     await advance(10000);
     let answerResend: (result: HttpResult) => void = () => undefined;
     login.mockImplementation(() => new Promise((resolve) => (answerResend = resolve)));
     fireEvent.press(resendButton());
-    expect(login).toHaveBeenCalledWith(PHONE);
-    // While the request runs the countdown stays at 0.
+    // A second press, and one that comes within the same frame, send nothing while the request runs.
+    fireEvent.press(resendButton());
+    fireEvent(resendButton(), 'press');
+    expect(login.mock.calls).toEqual([[PHONE]]);
+    // While the request runs the countdown stays at 0, and the button takes no press.
     await advance(5000);
-    expect(resendButton()).toBeEnabled();
+    expect(resendButton()).toBeDisabled();
     answerResend(ok({}));
     await settle();
     expect(screen.getByText(' (0:10)')).toBeOnTheScreen();

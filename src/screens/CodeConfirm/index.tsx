@@ -86,6 +86,9 @@ export function CodeConfirm() {
   const sheetRef = useRef(false);
   const heldRef = useRef<CheckCodeResult | null>(null);
   const submittingRef = useRef(false);
+  // One code request at a time: a second press would send a second SMS, whose code replaces the first.
+  const [resending, setResending] = useState(false);
+  const resendingRef = useRef(false);
 
   const showSheet = (shown: boolean) => {
     sheetRef.current = shown;
@@ -93,11 +96,17 @@ export function CodeConfirm() {
   };
 
   const resend = async () => {
+    if (resendingRef.current) return;
+    resendingRef.current = true;
+    setResending(true);
     try {
       await AuthService.login(phone);
       countdown.start();
     } catch (failure) {
       dispatch(errorToast(signInFailureText(failure, SEND_CODE_FAILURE_TEXT)));
+    } finally {
+      resendingRef.current = false;
+      setResending(false);
     }
   };
 
@@ -173,7 +182,7 @@ export function CodeConfirm() {
               testID="code-resend"
               title={t('text.resendCode')}
               timer={countdown.seconds}
-              disabled={countdown.seconds > 0 || loading}
+              disabled={countdown.seconds > 0 || loading || resending}
               onPress={resend}
             />
             <UsualButton

@@ -175,13 +175,17 @@ describe('FeedbackToWrite', () => {
     expect(isDisabled()).toBe(true);
   });
 
-  it('a failed subject load leaves an empty sheet and nothing to send under', async () => {
-    getSubjects.mockRejectedValue(failed(500, {}));
+  it('a failed subject load says so under the field; "Повторить" brings the subjects', async () => {
+    getSubjects.mockRejectedValueOnce(failed(500, {}));
     await open();
+    expect(screen.getByText('Не удалось загрузить темы обращений')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('feedback-subjects-retry'));
+    await settle();
+    expect(getSubjects).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Не удалось загрузить темы обращений')).toBeNull();
     fireEvent.press(screen.getByTestId('feedback-topic-press'));
     const sheet = await screen.findByTestId('feedback-topic-sheet');
-    expect(within(sheet).getByText('Тема сообщения')).toBeOnTheScreen();
-    expect(within(sheet).queryByTestId('feedback-topic-sheet-row-0')).toBeNull();
+    expect(within(sheet).getByTestId('feedback-topic-sheet-row-0')).toBeOnTheScreen();
   });
 
   it('takes five photos at most: the sixth press alerts; after a removal the picker opens again, newest first', async () => {

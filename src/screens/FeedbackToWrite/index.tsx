@@ -1,6 +1,7 @@
 import {
   Keyboard,
   KeyboardAwareScrollView,
+  LoadFailure,
   MultiLineTextInput,
   RadioButtonModal,
   systemAlert,
@@ -10,10 +11,10 @@ import {
 } from '../../components';
 import {
   useCallback,
-  useEffect,
   useLatestLoad,
   useNavigation,
   useRef,
+  useScreenLoad,
   useState,
   useTranslation,
 } from '../../hooks';
@@ -54,6 +55,10 @@ const dotCount = (text: string) => text.split('.').length - 1;
 
 const isSuccess = (status: unknown) => typeof status === 'number' && status >= 200 && status <= 299;
 
+export const SUBJECTS_FAILURE_TEXT = 'Не удалось загрузить темы обращений';
+const NO_SUBJECTS: Topic[] = [];
+const loadSubjects = () => FeedbackService.getSubjects().then((answer) => subjectItems(answer.data));
+
 // The member's message to support: contact details from the profile, a subject, up to five photos and the text,
 // sent in one multipart request.
 export function FeedbackToWrite() {
@@ -70,13 +75,11 @@ export function FeedbackToWrite() {
     setRowsFrom(user);
     setRows((held) => withNewProfile(held, buildRows(rowsFrom, t), buildRows(user, t)));
   }
-  const [subjects, setSubjects] = useState<Topic[]>([]);
   const [sheetShown, setSheetShown] = useState(false);
   const [stripKey, setStripKey] = useState('0');
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   // Each is dropped once the form is gone.
-  const beginSubjects = useLatestLoad();
   const beginPick = useLatestLoad();
   const beginSend = useLatestLoad();
   const inputsRef = useRef<Partial<Record<TextRowId | 'topic', FocusHandle | null>>>({});
@@ -84,16 +87,9 @@ export function FeedbackToWrite() {
   // changes, and a field that lost its focus by then would drop it.
   const endOnDotRef = useRef(false);
 
-  useEffect(() => {
-    const current = beginSubjects();
-    FeedbackService.getSubjects()
-      .then((answer) => {
-        if (current()) setSubjects(subjectItems(answer.data));
-      })
-      .catch(() => {
-        // No subjects: the sheet stays empty and the form cannot be sent.
-      });
-  }, [beginSubjects]);
+  // Without subjects the form cannot be sent: a failed load says so under the field, with "Повторить".
+  const subjectsLoad = useScreenLoad(loadSubjects);
+  const subjects = subjectsLoad.data ?? NO_SUBJECTS;
 
   const setError = useCallback((id: keyof FeedbackRows, error: boolean) => {
     setRows((held) => (held[id].error === error ? held : { ...held, [id]: { ...held[id], error } }));
@@ -238,6 +234,16 @@ export function FeedbackToWrite() {
           icon="Chevron-Down"
           onPress={openSheet}
         />
+        {subjectsLoad.failed ? (
+          <LoadFailure
+            look="banner"
+            text={SUBJECTS_FAILURE_TEXT}
+            onRetry={subjectsLoad.retry}
+            style={styles.subjectsFailure}
+            testID="feedback-subjects-failure"
+            retryTestID="feedback-subjects-retry"
+          />
+        ) : null}
         <View style={styles.gap} />
         <UsualTextInput
           testID="feedback-photos"

@@ -17,4 +17,6 @@ export const styles = StyleSheet.create({
   send: {
     marginTop: 8,
   },
+  // Under the subject field, within the form's padding.
+  subjectsFailure: { marginHorizontal: 0, marginBottom: 0 },
 });

@@ -1,4 +1,4 @@
-import { type LoadTicket, useCallback, useEffect, useLatestLoad, useRef, useState } from '../../hooks';
+import { useCallback, useLatestLoad, useMemo, useRef, useScreenLoad, useState } from '../../hooks';
 import type { HistoryPeriod } from '../../navigation';
 import { type BonusTransaction, ChequeService, type ChequeSummary, TransactionService } from '../../services';
 import { logFailure } from '../../utils';
@@ -30,6 +30,8 @@ async function fetchWindow(window: HistoryWindow): Promise<HistorySection[]> {
   return parseData(cheques as ChequeSummary[], bonuses as BonusTransaction[]);
 }
 
+const NO_SECTIONS: HistorySection[] = [];
+
 export type HistoryState = {
   isPeriod: boolean;
   sections: HistorySection[];
@@ -45,18 +47,25 @@ export type HistoryState = {
   showMore: () => void;
 };
 
+type Page = { sections: HistorySection[]; start: Date };
+
+// One page back from the newest two months; from the stop year on it is empty without asking.
+async function fetchPage(pageNumber: number): Promise<Page> {
+  const now = new Date();
+  const window = pageWindow(pageNumber, now);
+  const start = window.start.toDate();
+  if (isInStopYear(window.start, now)) return { sections: [], start };
+  return { sections: await fetchWindow(window), start };
+}
+
+const fetchFirstPage = () => fetchPage(0);
+const logLoadFailure = (failure: unknown) => logFailure('e', failure, { level: 'log' });
+
 // The loads of the purchase history: pages of one month back from the two newest, or one chosen period.
 export function useHistory(period: HistoryPeriod | undefined): HistoryState {
   const isPeriod = period?.dtFrom !== undefined;
   const [pagedSections, setPagedSections] = useState<HistorySection[]>([]);
-  const [periodSections, setPeriodSections] = useState<HistorySection[]>([]);
   const [lastPageStart, setLastPageStart] = useState<Date | null>(null);
-  const [periodDates, setPeriodDates] = useState<PeriodDates | null>(null);
-  const [firstLoadSpinner, setFirstLoadSpinner] = useState(true);
-  const [periodSpinner, setPeriodSpinner] = useState(true);
-  const [pagedFailed, setPagedFailed] = useState(false);
-  const [periodFailed, setPeriodFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMoreState] = useState(false);
   // The last page that reached the list: the next press asks for the one after it, so a page that failed is
   // asked for again.
@@ -67,115 +76,99 @@ export function useHistory(period: HistoryPeriod | undefined): HistoryState {
     loadingMoreRef.current = value;
     setLoadingMoreState(value);
   }, []);
-  // An answer to a page asked for before the latest first page, or to any but the latest period, is
-  // dropped: it would put an older month after newer ones, or show a period no longer chosen.
-  // The pages after the first go with the first page's load.
-  const beginPages = useLatestLoad();
-  const pagesRef = useRef<LoadTicket | null>(null);
-  const beginPeriod = useLatestLoad();
+  // A page asked for before the latest first page is dropped: it would put an older month after newer ones.
+  const beginMore = useLatestLoad();
 
-  const loadHistoryPage = useCallback(
-    async (pageNumber: number) => {
-      if (pageNumber === 0 || !pagesRef.current) pagesRef.current = beginPages();
-      const current = pagesRef.current;
-      const now = new Date();
-      const window = pageWindow(pageNumber, now);
-      // The offered month moves on only once its page is in the list.
-      const reached = () => {
-        loadedPageRef.current = pageNumber;
-        setLastPageStart(window.start.toDate());
-      };
-      if (isInStopYear(window.start, now)) {
-        reached();
-        setLoadingMore(false);
-        setFirstLoadSpinner(false);
-        return;
-      }
-      try {
-        const sections = await fetchWindow(window);
-        if (!current()) return;
-        reached();
-        setPagedSections((held) => (pageNumber === 0 ? sections : [...held, ...sections]));
-        if (pageNumber === 0) setPagedFailed(false);
-      } catch (failure) {
-        logFailure('e', failure, { level: 'log' });
-        if (!current()) return;
-        if (pageNumber === 0) setPagedFailed(true);
-      }
-      setLoadingMore(false);
-      setFirstLoadSpinner(false);
-      setRefreshing(false);
+  // The offered month moves on only once its page is in the list.
+  const reached = useCallback((pageNumber: number, page: Page) => {
+    loadedPageRef.current = pageNumber;
+    setLastPageStart(page.start);
+  }, []);
+  const onFirstPage = useCallback(
+    (page: Page) => {
+      reached(0, page);
+      setPagedSections(page.sections);
     },
-    [setLoadingMore, beginPages],
+    [reached],
   );
-
-  const loadHistoryPeriod = useCallback(
-    async (dates: PeriodDates) => {
-      const current = beginPeriod();
-      const window = periodWindow(dates);
-      try {
-        const sections = await fetchWindow(window);
-        if (!current()) return;
-        setPeriodSections(sections);
-        setPeriodFailed(false);
-      } catch (failure) {
-        logFailure('e', failure, { level: 'log' });
-        if (!current()) return;
-        setPeriodFailed(true);
-      }
-      setPeriodSpinner(false);
-      setRefreshing(false);
-    },
-    [beginPeriod],
-  );
+  // Paged mode starts with the first page; a period, once given, stays for the screen's life.
+  const paged = useScreenLoad(fetchFirstPage, {
+    auto: !isPeriod,
+    onLoaded: onFirstPage,
+    onFailed: logLoadFailure,
+  });
 
   // Every period handed in, even one equal to the last, shows the spinner and loads again. The months of the
   // period before are not kept: should this load fail, they would pass for the new period's.
-  useEffect(() => {
-    if (!period?.dtFrom) return;
-    setPeriodSpinner(true);
+  const periodDates = useMemo<PeriodDates | null>(
+    () => (period?.dtFrom ? getValidDate(period) : null),
+    [period],
+  );
+  const loadPeriod = useCallback(
+    () => (periodDates ? fetchWindow(periodWindow(periodDates)) : Promise.resolve([])),
+    [periodDates],
+  );
+  const periodLoad = useScreenLoad(loadPeriod, {
+    auto: isPeriod,
+    key: period,
+    keepOnFailure: false,
+    onFailed: logLoadFailure,
+  });
+
+  const { refresh: refreshPaged, retry: retryPaged } = paged;
+  const { refresh: refreshPeriod, retry: retryPeriod } = periodLoad;
+
+  // The first page again replaces the pages shown, and drops a page still on its way.
+  const startOver = useCallback(() => {
+    beginMore();
     setLoadingMore(false);
-    setPeriodSections([]);
-    const dates = getValidDate(period);
-    setPeriodDates(dates);
-    void loadHistoryPeriod(dates);
-  }, [period, loadHistoryPeriod, setLoadingMore]);
+  }, [beginMore, setLoadingMore]);
 
-  // Paged mode starts with the first page; a period, once given, stays for the screen's life.
-  useEffect(() => {
-    if (!isPeriod) void loadHistoryPage(0);
-  }, [isPeriod, loadHistoryPage]);
-
-  // Page 0 again, which replaces the pages shown: the list falls back to the two newest months.
+  // Page 0 again: the list falls back to the two newest months.
   const refresh = useCallback(() => {
-    setRefreshing(true);
-    if (!isPeriod) void loadHistoryPage(0);
-    else if (periodDates) void loadHistoryPeriod(periodDates);
-    else setRefreshing(false);
-  }, [isPeriod, periodDates, loadHistoryPeriod, loadHistoryPage]);
-
-  const retry = useCallback(() => {
-    if (!isPeriod) {
-      setFirstLoadSpinner(true);
-      void loadHistoryPage(0);
-    } else if (periodDates) {
-      setPeriodSpinner(true);
-      void loadHistoryPeriod(periodDates);
+    if (isPeriod) {
+      refreshPeriod();
+      return;
     }
-  }, [isPeriod, periodDates, loadHistoryPeriod, loadHistoryPage]);
+    startOver();
+    refreshPaged();
+  }, [isPeriod, refreshPeriod, refreshPaged, startOver]);
+
+  // Loads the whole list again behind the full-screen spinner.
+  const retry = useCallback(() => {
+    if (isPeriod) {
+      retryPeriod();
+      return;
+    }
+    startOver();
+    retryPaged();
+  }, [isPeriod, retryPeriod, retryPaged, startOver]);
 
   const showMore = useCallback(() => {
     if (loadingMoreRef.current) return;
     setLoadingMore(true);
-    void loadHistoryPage(loadedPageRef.current + 1);
-  }, [setLoadingMore, loadHistoryPage]);
+    const current = beginMore();
+    const pageNumber = loadedPageRef.current + 1;
+    fetchPage(pageNumber).then(
+      (page) => {
+        if (!current()) return;
+        reached(pageNumber, page);
+        setPagedSections((held) => [...held, ...page.sections]);
+        setLoadingMore(false);
+      },
+      (failure: unknown) => {
+        logLoadFailure(failure);
+        if (current()) setLoadingMore(false);
+      },
+    );
+  }, [setLoadingMore, beginMore, reached]);
 
   return {
     isPeriod,
-    sections: isPeriod ? periodSections : pagedSections,
-    spinner: isPeriod ? periodSpinner : firstLoadSpinner,
-    failed: isPeriod ? periodFailed : pagedFailed,
-    refreshing,
+    sections: isPeriod ? (periodLoad.data ?? NO_SECTIONS) : pagedSections,
+    spinner: isPeriod ? periodLoad.spinner : paged.spinner,
+    failed: isPeriod ? periodLoad.failed : paged.failed,
+    refreshing: isPeriod ? periodLoad.refreshing : paged.refreshing,
     loadingMore,
     lastPageStart,
     refresh,

@@ -1,14 +1,5 @@
 import { CustomRefreshControl, FlatList, LoadFailure, View } from '../../components';
-import {
-  useCallback,
-  useEffect,
-  useLatestLoad,
-  useMemo,
-  useNavigation,
-  useRef,
-  useState,
-  useTranslation,
-} from '../../hooks';
+import { useCallback, useEffect, useMemo, useNavigation, useScreenLoad, useTranslation } from '../../hooks';
 import type { TabStackScreenProps } from '../../navigation';
 import { type FeedbackRequest, FeedbackService } from '../../services';
 import { setAppSettings, useAppDispatch, useAppSelector } from '../../store';
@@ -23,6 +14,9 @@ type Navigation = TabStackScreenProps<'FeedbackPage'>['navigation'];
 export const REFRESH_MS = 500;
 
 const LOAD_FAILURE_TITLE = 'Не удалось загрузить обращения';
+const NO_REQUESTS: FeedbackRequest[] = [];
+
+const logLoadFailure = (failure: unknown) => logFailure('getAllFeedbackHistory', failure, { level: 'log' });
 
 // The member's earlier feedback requests, first page only; reloads on a pull and after the form sent a message.
 export function HistoryFeedback() {
@@ -34,49 +28,19 @@ export function HistoryFeedback() {
   const signInPhone = useAppSelector((state) => state.appGlobalState.userAuthorizationPhone);
   // The phone the form sends requests under, so that a sent request shows here.
   const phone = useMemo(() => feedbackPhone(user, signInPhone), [user, signInPhone]);
-  const [list, setList] = useState<FeedbackRequest[]>([]);
-  // The last load failed: the list keeps what it held and says so.
-  const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  // The latest load wins: an older answer that arrives late is dropped.
-  const beginLoad = useLatestLoad();
-  const timersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  useEffect(() => {
-    const timers = timersRef.current;
-    return () => {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
-    };
-  }, []);
-
-  const load = useCallback(() => {
-    if (!phone) return;
-    const current = beginLoad();
-    const fail = (failure: unknown) => {
-      logFailure('getAllFeedbackHistory', failure, { level: 'log' });
-      if (current()) setFailed(true);
-    };
-    FeedbackService.getAllFeedbackHistory(historyQuery(phone)).then(({ data }) => {
-      if (!current()) return;
-      setList(data.data);
-      setFailed(false);
-    }, fail);
-  }, [phone, beginLoad]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    load();
-    const timer = setTimeout(() => {
-      timersRef.current.delete(timer);
-      setRefreshing(false);
-    }, REFRESH_MS);
-    timersRef.current.add(timer);
-  }, [load]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
+  // The latest load wins: an older answer that arrives late is dropped. A failed load keeps the list held
+  // and says so. Without a phone there is nothing to ask for.
+  const load = useCallback(async (): Promise<FeedbackRequest[]> => {
+    if (!phone) return [];
+    const { data } = await FeedbackService.getAllFeedbackHistory(historyQuery(phone));
+    return data.data;
+  }, [phone]);
+  const { data, failed, refreshing, refresh } = useScreenLoad(load, {
+    refreshMs: REFRESH_MS,
+    onFailed: logLoadFailure,
+  });
+  const list = data ?? NO_REQUESTS;
 
   // The form sets the flag after a sent message; this list reloads and clears it.
   useEffect(() => {

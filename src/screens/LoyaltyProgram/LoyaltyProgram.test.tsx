@@ -56,11 +56,14 @@ describe('LoyaltyProgram', () => {
     expect(screen.getByTestId('loyalty-program-page')).toBeOnTheScreen();
   });
 
-  it('goes back to the form without a message when the load fails', async () => {
-    const { store } = await open();
+  it('a failed load says so on the page, the way back stays; "Повторить" loads the terms again', async () => {
+    await open();
     await act(async () => answerTerms.reject(failed(500, { error: 'Сбой' })));
-    await settle();
-    expect(stack().names).toEqual(['Login', 'Registration']);
-    expect(store.getState().additional.toast).toBeNull();
+    expect(screen.getByText('Не удалось загрузить правила программы')).toBeOnTheScreen();
+    expect(stack().names).toEqual(['Login', 'Registration', 'LoyaltyProgram']);
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(getTerm).toHaveBeenCalledTimes(2);
+    await act(async () => answerTerms.resolve(ok(TERMS)));
+    expect(screen.getByText('Правила программы')).toBeOnTheScreen();
   });
 });

@@ -1,37 +1,35 @@
-import { ActivityIndicatorView, ScrollView, ServerHtml, View } from '../../components';
-import { useEffect, useLatestLoad, useNavigation, useState, useWindowDimensions } from '../../hooks';
+import { ActivityIndicatorView, LoadFailure, ScrollView, ServerHtml, View } from '../../components';
+import { useScreenLoad, useWindowDimensions } from '../../hooks';
 import { AuthService } from '../../services';
-import type { SignInNavigation } from '../CodeConfirm/types';
 import { PAGE_PADDING, styles, tagsStyles } from './styles';
+
+export const TERMS_FAILURE_TEXT = 'Не удалось загрузить правила программы';
+
+// An answer without a body comes as an empty record: an empty page.
+const loadTerms = () => AuthService.getTerm().then(({ data }) => (typeof data === 'string' ? data : ''));
 
 // The programme terms, served by the proxy as one HTML text.
 export function LoyaltyProgram() {
-  const navigation = useNavigation<SignInNavigation>();
   const { width } = useWindowDimensions();
-  const [loading, setLoading] = useState(true);
-  const [html, setHtml] = useState('');
-  const beginLoad = useLatestLoad();
+  const terms = useScreenLoad(loadTerms);
 
-  useEffect(() => {
-    const current = beginLoad();
-    AuthService.getTerm().then(
-      ({ data }) => {
-        if (!current()) return;
-        // An answer without a body comes as an empty record: an empty page.
-        setHtml(typeof data === 'string' ? data : '');
-        setLoading(false);
-      },
-      () => {
-        if (current() && navigation.canGoBack()) navigation.goBack();
-      },
+  if (terms.spinner) return <ActivityIndicatorView />;
+  if (terms.failed) {
+    return (
+      <View style={styles.screen}>
+        <LoadFailure
+          text={TERMS_FAILURE_TEXT}
+          onRetry={terms.retry}
+          testID="loyalty-program-failure"
+          retryTestID="loyalty-program-retry"
+        />
+      </View>
     );
-  }, [navigation, beginLoad]);
-
-  if (loading) return <ActivityIndicatorView />;
+  }
   return (
     <View style={styles.screen}>
       <ScrollView testID="loyalty-program-page" contentContainerStyle={styles.content}>
-        <ServerHtml html={html} contentWidth={width - 2 * PAGE_PADDING} tagsStyles={tagsStyles} />
+        <ServerHtml html={terms.data ?? ''} contentWidth={width - 2 * PAGE_PADDING} tagsStyles={tagsStyles} />
       </ScrollView>
     </View>
   );

@@ -4,6 +4,12 @@ import { Linking } from 'react-native';
 import { type HttpResult, MailingService, type MailingContent } from '../../services';
 import { makeMailingsStore, ok, renderMailings, settle, shownRoute } from '../NotificationPage/testing';
 
+// The list's own load is answered by each test; by default it never answers.
+jest.mock('../../store/notifications/sagas', () => ({
+  ...jest.requireActual('../../store/notifications/sagas'),
+  fetchMailings: jest.fn(() => new Promise(() => undefined)),
+}));
+
 const BODY =
   '<h2>Двойные баллы!</h2><p>Подробнее <a href="https://korvel.kg/promo">на сайте</a> и ' +
   '<a href="javascript:alert(1)">здесь</a>.</p><script>document.title="взлом"</script>' +
@@ -36,12 +42,23 @@ async function openMailing(params: object) {
 const page = () => within(screen.getByTestId('mailing-page-content'));
 
 describe('MailingPage', () => {
-  it('marks an unread mailing read and reloads the list at once, without waiting', async () => {
+  it('marks an unread mailing read and asks for the list again once the mark is answered, not before', async () => {
+    let answerMark: (result: HttpResult) => void = () => undefined;
+    setRead.mockReturnValue(new Promise((resolve) => (answerMark = resolve)));
     const { reloads } = await openMailing({ ID: 907, Subject: 'Газета', IsRead: false });
     expect(contentById.mock.calls).toEqual([[907]]);
     expect(setRead.mock.calls).toEqual([[[907]]]);
-    // One reload from the list below, one from the page.
+    // The list below asked once, the page not yet.
+    expect(reloads()).toBe(1);
+    await act(async () => answerMark(ok({})));
     expect(reloads()).toBe(2);
+  });
+
+  it('asks for no list after a read mark that failed', async () => {
+    setRead.mockRejectedValue({ data: {}, status: 500, statusText: 'Internal Server Error' });
+    const { reloads } = await openMailing({ ID: 907, Subject: 'Газета', IsRead: false });
+    await settle();
+    expect(reloads()).toBe(1);
   });
 
   it('sends no read mark and no reload for a mailing already read', async () => {
@@ -66,12 +83,24 @@ describe('MailingPage', () => {
     ['200 without wrapped', () => answerContent.resolve(ok({}))],
     ['200 with an empty wrapped', () => answerContent.resolve(ok({ wrapped: '' }))],
     ['another success status', () => answerContent.resolve(ok({ wrapped: BODY }, 201))],
-    ['a time-out', () => answerContent.reject({ data: {}, status: 408, statusText: 'Request timeout!!' })],
   ])('stays empty under its header for %s', async (_case, answer) => {
     await openMailing({ ID: 908, Subject: 'Баллы', IsRead: true });
     await act(async () => answer());
     expect(page().queryByText(/./)).toBeNull();
     expect(screen.getByTestId('mailing-page-title')).toHaveTextContent('Баллы');
+  });
+
+  it('shows a spinner while the body loads, and a failed load with "Повторить", which loads again', async () => {
+    await openMailing({ ID: 908, Subject: 'Баллы', IsRead: true });
+    expect(screen.getByTestId('activity-indicator-view')).toBeOnTheScreen();
+    await act(async () => answerContent.reject({ data: {}, status: 408, statusText: 'Request timeout!!' }));
+    expect(screen.getByText('Не удалось загрузить сообщение')).toBeOnTheScreen();
+    expect(screen.getByTestId('mailing-page-title')).toHaveTextContent('Баллы');
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(screen.getByTestId('activity-indicator-view')).toBeOnTheScreen();
+    await act(async () => answerContent.resolve(ok({ wrapped: BODY })));
+    expect(contentById.mock.calls).toEqual([[908], [908]]);
+    expect(page().getByText('Двойные баллы!')).toBeOnTheScreen();
   });
 
   it('puts the subject in the header with a close button in place of the back arrow', async () => {

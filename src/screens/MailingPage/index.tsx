@@ -1,5 +1,13 @@
-import { HeaderButton, ScrollView, ServerHtml, Text, View } from '../../components';
-import { useLatestLoad, useLayoutEffect, useState } from '../../hooks';
+import {
+  ActivityIndicatorView,
+  HeaderButton,
+  LoadFailure,
+  ScrollView,
+  ServerHtml,
+  Text,
+  View,
+} from '../../components';
+import { useCallback, useEffect, useLayoutEffect, useScreenLoad } from '../../hooks';
 import type { TabStackScreenProps } from '../../navigation';
 import { MailingService } from '../../services';
 import { getNotifications, useAppDispatch } from '../../store';
@@ -7,7 +15,9 @@ import { CONTENT_WIDTH, styles, tagsStyles } from './styles';
 
 type Props = TabStackScreenProps<'MailingPage'>;
 
-// Only a plain 200 answer with a body counts; anything else shows an empty page.
+export const MAILING_FAILURE_TEXT = 'Не удалось загрузить сообщение';
+
+// Only a plain 200 answer with a body counts; any other answer shows an empty page.
 function htmlOf(answer: { status?: unknown; data?: unknown }): string {
   if (answer.status !== 200) return '';
   const wrapped = (answer.data as { wrapped?: unknown } | null | undefined)?.wrapped;
@@ -17,35 +27,34 @@ function htmlOf(answer: { status?: unknown; data?: unknown }): string {
 const NoItem = () => null;
 const CloseButton = () => <HeaderButton name="Close" />;
 
-// One mailing's HTML body. Opening an unread mailing marks it read at the server without waiting and asks for a
-// fresh list at once.
+// One mailing's HTML body, behind a spinner while it loads. Opening an unread mailing marks it read at the
+// server, and the list is asked for again once that mark has been answered, so that it comes back read.
 export function MailingPage({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const [html, setHtml] = useState('');
-  // Answers of an earlier opening, or of a closed page, are dropped.
-  const beginOpening = useLatestLoad();
   const params = route.params;
+  const id = params?.ID;
+  const hasId = id !== undefined && id !== null;
+
+  // Answers of an earlier opening, or of a closed page, are dropped.
+  const loadContent = useCallback(
+    () => (hasId ? MailingService.getMailingContentById(id).then(htmlOf) : Promise.resolve('')),
+    [hasId, id],
+  );
+  const content = useScreenLoad(loadContent);
+
+  useEffect(() => {
+    const { ID, IsRead } = params ?? {};
+    if (ID === undefined || ID === null || IsRead) return;
+    // The reload goes to the store, so it lands after the page has closed too; a failed mark leaves the
+    // mailing unread, to be marked at its next opening.
+    MailingService.setReadMailingsByArrayIds([ID]).then(
+      () => dispatch(getNotifications()),
+      () => undefined,
+    );
+  }, [params, dispatch]);
 
   useLayoutEffect(() => {
-    const current = beginOpening();
-    const { ID, Subject, IsRead } = params ?? {};
-    const hasId = ID !== undefined && ID !== null;
-
-    if (hasId) {
-      MailingService.getMailingContentById(ID).then(
-        (answer) => {
-          if (current()) setHtml(htmlOf(answer));
-        },
-        () => {
-          if (current()) setHtml('');
-        },
-      );
-      if (!IsRead) {
-        MailingService.setReadMailingsByArrayIds([ID]).catch(() => undefined);
-        dispatch(getNotifications());
-      }
-    }
-
+    const Subject = params?.Subject;
     if (typeof Subject === 'string' && Subject !== '') {
       navigation.setOptions({
         headerTitle: () => (
@@ -57,19 +66,35 @@ export function MailingPage({ navigation, route }: Props) {
         headerRight: CloseButton,
       });
     }
-  }, [params, navigation, dispatch, beginOpening]);
+  }, [params, navigation]);
 
-  return (
-    <View style={styles.screen} testID="mailing-page-screen">
+  let body;
+  if (content.spinner) body = <ActivityIndicatorView />;
+  else if (content.failed)
+    body = (
+      <LoadFailure
+        text={MAILING_FAILURE_TEXT}
+        onRetry={content.retry}
+        testID="mailing-page-failure"
+        retryTestID="mailing-page-retry"
+      />
+    );
+  else
+    body = (
       <ScrollView testID="mailing-page-content">
         <ServerHtml
-          html={html}
+          html={content.data ?? ''}
           contentWidth={CONTENT_WIDTH}
           tagsStyles={tagsStyles}
           fitTables
           collapseMargins
         />
       </ScrollView>
+    );
+
+  return (
+    <View style={styles.screen} testID="mailing-page-screen">
+      {body}
     </View>
   );
 }

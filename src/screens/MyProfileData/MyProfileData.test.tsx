@@ -8,7 +8,7 @@ import { colors } from '../../constants';
 import { navigate } from '../../helpers';
 import { makeNavigationStore, renderApp, SIGNED_IN } from '../../navigation/testing';
 import { type CustomerField, type HttpResult, UserService } from '../../services';
-import { setSaveProfileModal, setUser, store as appStore } from '../../store';
+import { fetchProfile, setSaveProfileModal, setUser, store as appStore } from '../../store';
 import { compileServerPattern } from '../../utils/serverPattern';
 import { profileDataArming } from './arming';
 import { field, memberProfile } from './fixtures';
@@ -16,6 +16,13 @@ import { holdStrayRequests } from '../../services/testing/hermetic';
 
 // The screens' own loads stay unanswered: no test here reads them.
 holdStrayRequests();
+
+// The screen's own load, when no profile is held.
+jest.mock('../../store/user/sagas', () => ({
+  ...jest.requireActual('../../store/user/sagas'),
+  fetchProfile: jest.fn(),
+}));
+const loadProfile = jest.mocked(fetchProfile);
 
 // Passes through, counted.
 jest.mock('../../utils/serverPattern', () => {
@@ -66,7 +73,10 @@ const shownRows = () =>
   screen
     .getAllByTestId(/^profile-data-field-[^-]+$/)
     .map((element) => String(element.props.testID).replace('profile-data-field-', ''));
-const valueOf = (user: CustomerField[], id: string) => user.find((item) => item.ID === id)?.Value;
+const valueOf = (user: readonly { ID: string; Value?: unknown }[], id: string) =>
+  user.find((item) => item.ID === id)?.Value;
+// The fields of the latest save sent.
+const sent = () => saveUserProfile.mock.calls[saveUserProfile.mock.calls.length - 1][0];
 const saveButton = () => screen.getByTestId('header-Save');
 const isRed = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(`profile-data-field-${id}-box`).props.style).backgroundColor ===
@@ -104,12 +114,34 @@ describe('MyProfileData rows', () => {
     expect(row('1')).toBeNull();
   });
 
-  it('the switch rows "4" and "7" flip their value in the profile', async () => {
+  it('the switch rows "4" and "7" flip their value; the profile held takes it only once Save went through', async () => {
     const { store } = await openData();
+    await advance(100);
     pressRow('4');
     pressRow('7');
+    expect(valueOf(store.getState().user, '4')).toBe(true);
+    expect(valueOf(store.getState().user, '7')).toBe(false);
+    press('header-Save');
+    expect(valueOf(sent(), '4')).toBe(false);
+    expect(valueOf(sent(), '7')).toBe(true);
+    await act(async () => saves[0].resolve(ok({})));
     expect(valueOf(store.getState().user, '4')).toBe(false);
     expect(valueOf(store.getState().user, '7')).toBe(true);
+  });
+
+  it('leaving the screen drops what was not saved: opened again it shows the profile held', async () => {
+    const { store } = await openData();
+    await advance(100);
+    pressRow('7');
+    expect(screen.getByTestId('profile-data-field-7-switch')).toBeChecked();
+    act(() => navigate('ProfileStack', { screen: 'TypeNotifications' }));
+    await advance(100);
+    act(() => navigate('ProfileStack', { screen: 'MyProfileData' }));
+    await act(async () => undefined);
+    expect(valueOf(store.getState().user, '7')).toBe(false);
+    expect(screen.getByTestId('profile-data-field-7-switch')).not.toBeChecked();
+    expect(saveButton()).toBeDisabled();
+    expect(saveUserProfile).not.toHaveBeenCalled();
   });
 
   it('"31" offers "Другой" last and once; a choice goes into the profile', async () => {
@@ -120,14 +152,34 @@ describe('MyProfileData rows', () => {
     expect(within(sheet).queryByText('Другое')).toBeNull();
     expect(within(sheet).getAllByText('Другой')).toHaveLength(1);
     expect(within(sheet).getByTestId('profile-data-list-row-2')).toHaveTextContent('Другой');
+    await advance(100);
     fireEvent.press(within(sheet).getByText('Другой'));
-    expect(valueOf(store.getState().user, '31')).toEqual({ ID: 1000, Name: 'Другой' });
     expect(row('31')?.props.value).toBe('Другой');
+    press('header-Save');
+    expect(valueOf(sent(), '31')).toEqual({ ID: 1000, Name: 'Другой' });
+    expect(valueOf(store.getState().user, '31')).not.toEqual({ ID: 1000, Name: 'Другой' });
   });
 
   it('read-only list rows open no sheet', async () => {
     await openData();
     expect(screen.queryByTestId('profile-data-field-2-press')).toBeNull();
+  });
+});
+
+describe('MyProfileData without a profile held', () => {
+  it('asks for it instead of showing an empty form; a failure says so, "Повторить" brings the form', async () => {
+    loadProfile
+      .mockReset()
+      .mockRejectedValueOnce({ status: 500, statusText: 'Internal Server Error', data: {} });
+    await openData([]);
+    expect(screen.getByText('Не удалось загрузить ваши данные')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-data-phone')).toBeNull();
+    expect(screen.queryByText('Наличие детей')).toBeNull();
+    loadProfile.mockResolvedValueOnce(memberProfile());
+    fireEvent.press(screen.getByText('Повторить'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('profile-data-phone')).toBeOnTheScreen();
+    expect(row('FirstName')?.props.value).toBe('Айгуль');
   });
 });
 
@@ -147,7 +199,7 @@ describe('MyProfileData children', () => {
   });
 
   it('a revealed row takes a date from the picker; switching children off clears every date and Save sends them empty', async () => {
-    const { store } = await openData(memberProfile({ childDates: ['2015-09-01T00:00:00'] }));
+    await openData(memberProfile({ childDates: ['2015-09-01T00:00:00'] }));
     await advance(100);
     // The stored child opens with the switch on, shown but not changeable.
     expect(row('26')?.props.value).toBe('01.09.2015');
@@ -160,18 +212,9 @@ describe('MyProfileData children', () => {
       nativeEvent: { timestamp: new Date(2019, 2, 8, 12).getTime() },
     });
     press('profile-data-date-select');
-    expect(valueOf(store.getState().user, '28')).toBe('2019-03-08T00:00:00');
     expect(row('28')?.props.value).toBe('08.03.2019');
 
     pressRow('100');
-    const user = store.getState().user;
-    expect(['26', '27', '28', '29', '30'].map((id) => valueOf(user, id))).toEqual([
-      null,
-      null,
-      null,
-      null,
-      null,
-    ]);
     expect(saveButton()).toBeEnabled();
     press('header-Save');
     // An emptied date goes as a null value, so that the next profile load does not bring the child back.
@@ -196,12 +239,16 @@ describe('MyProfileData unsaved-changes flag and Save', () => {
     pressRow('4');
     expect(saveButton()).toBeEnabled();
     press('header-Save');
+    // Toggled twice: the profile as held, with the children's dates sent even when empty.
     const children = ['26', '27', '28', '29', '30'];
-    expect(saveUserProfile).toHaveBeenCalledWith(
-      store
-        .getState()
-        .user.filter((item) => item.Value !== null || children.includes(item.ID))
-        .map(({ ID, Value }) => ({ ID, Value })),
+    const byId = (list: readonly { ID: string }[]) => [...list].sort((a, b) => a.ID.localeCompare(b.ID));
+    expect(byId(sent())).toEqual(
+      byId(
+        store
+          .getState()
+          .user.filter((item) => item.Value !== null || children.includes(item.ID))
+          .map(({ ID, Value }) => ({ ID, Value })),
+      ),
     );
     // Held back while the post runs.
     expect(saveButton()).toBeDisabled();
@@ -270,9 +317,11 @@ describe('MyProfileData unsaved-changes flag and Save', () => {
     fireEvent.changeText(row('32')!, 'ab1');
     fireEvent(row('32')!, 'blur');
     expect(isRed('32')).toBe(true);
-    expect(valueOf(store.getState().user, '32')).toBe('ab1');
     // Marked, but Save is not held back by it.
     expect(saveButton()).toBeEnabled();
+    press('header-Save');
+    expect(valueOf(sent(), '32')).toBe('ab1');
+    expect(valueOf(store.getState().user, '32')).toBe('abc');
     // Compiled once, when the rows were built, not at each of the three leaves.
     expect(compiled.mock.calls.filter(([pattern]) => pattern === '/(^[0-9]+$)/')).toHaveLength(1);
   });

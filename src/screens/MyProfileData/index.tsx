@@ -1,6 +1,7 @@
 import {
   HeaderButton,
   Keyboard,
+  ListState,
   KeyboardAwareScrollView,
   ProfileDatePicker,
   RadioButtonModal,
@@ -12,16 +13,18 @@ import { colors } from '../../constants';
 import {
   useCallback,
   useEffect,
+  useHeldLoad,
   useIsFocused,
   useLayoutEffect,
+  useMemo,
   useNavigation,
   useRef,
   useState,
   useTranslation,
 } from '../../hooks';
 import type { ProfileStackScreenProps } from '../../navigation';
-import type { CustomerFieldChoice } from '../../services';
-import { setUser, useAppDispatch, useAppSelector } from '../../store';
+import type { CustomerField, CustomerFieldChoice } from '../../services';
+import { fetchProfile, setUser, useAppDispatch, useAppSelector } from '../../store';
 import {
   animation,
   failsFieldPattern,
@@ -30,6 +33,7 @@ import {
   isChoiceValue,
   parseFieldDate,
   saveCustomerProfileData,
+  setState,
   toFieldDate,
 } from '../../utils';
 import { ARMING_DELAY_MS, profileDataArming } from './arming';
@@ -64,9 +68,34 @@ type ListSheet = {
   id: string;
 };
 
-// The member's personal data as a form built from the server's field list. Every change goes into the
-// profile at once; Save sends it.
+export const PROFILE_DATA_FAILURE_TEXT = 'Не удалось загрузить ваши данные';
+
+// With no profile held (its load failed, none saved) the form would show the phone and the children switch
+// alone, as if the member had no data: the screen asks for the profile instead, and says when that failed.
 export function MyProfileData() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user);
+  const noProfile = !Array.isArray(user) || user.length === 0;
+  const onLoaded = useCallback((fields: CustomerField[]) => dispatch(setUser(fields)), [dispatch]);
+  const { spinner, failed, retry } = useHeldLoad(fetchProfile, onLoaded, noProfile);
+  if (!noProfile) return <ProfileForm />;
+  return (
+    <View style={styles.screen} testID="my-profile-data-screen">
+      <ListState
+        spinner={spinner}
+        failed={failed}
+        failureText={PROFILE_DATA_FAILURE_TEXT}
+        onRetry={retry}
+        testID="profile-data-failure"
+        retryTestID="profile-data-retry"
+      />
+    </View>
+  );
+}
+
+// The member's personal data as a form built from the server's field list. Changes stay in the screen until
+// Save has sent them; leaving the screen drops what was not saved, so that it shows what the server holds.
+function ProfileForm() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
@@ -74,13 +103,17 @@ export function MyProfileData() {
   const user = useAppSelector((state) => state.user);
   const phone = useAppSelector((state) => state.appGlobalState.userAuthorizationPhone);
 
-  const [rows, setRows] = useState<ProfileRow[]>(() =>
-    buildRows(Array.isArray(user) ? user : [], {
+  const texts = useMemo(
+    () => ({
       hasChildren: t('profileBlock.screenMyData.hasChildren'),
       addChild: t('profileBlock.screenMyData.addChild'),
       other: t('profileBlock.screenMyData.Other'),
     }),
+    [t],
   );
+  const [rows, setRows] = useState<ProfileRow[]>(() => buildRows(Array.isArray(user) ? user : [], texts));
+  // The profile as the screen's rows make it: what Save sends.
+  const [draft, setDraft] = useState<CustomerField[]>(user);
   // The server's patterns, compiled once per field: the rows are built once and their patterns never change.
   const [patterns] = useState(() => new Map(rows.map((row) => [row.ID, fieldPattern(row)])));
   const [hasChildren, setHasChildren] = useState(() => hasChildDate(Array.isArray(user) ? user : []));
@@ -107,10 +140,18 @@ export function MyProfileData() {
 
   animation('ios');
 
-  // Every new row list, and the first one, goes into the profile.
+  // Every new row list, and the first one, makes the profile to send.
   useEffect(() => {
-    dispatch(setUser(profileRecords(rows, userRef.current)));
-  }, [rows, dispatch]);
+    setDraft(setState(userRef.current, profileRecords(rows, userRef.current)));
+  }, [rows]);
+
+  // Out of focus (another screen above it): the edits not saved go, the rows show the profile held.
+  useEffect(() => {
+    if (isFocused) return;
+    const held = Array.isArray(userRef.current) ? userRef.current : [];
+    setRows(buildRows(held, texts));
+    setHasChildren(hasChildDate(held));
+  }, [isFocused, texts]);
 
   // No children: no child's date is kept.
   useEffect(() => {
@@ -123,7 +164,7 @@ export function MyProfileData() {
     setTimeout(() => {
       profileDataArming.armed = isFocused;
     }, ARMING_DELAY_MS);
-  }, [user, isFocused]);
+  }, [draft, isFocused]);
 
   // Leaving the screen is losing its focus for good.
   useEffect(
@@ -139,10 +180,14 @@ export function MyProfileData() {
     if (savingRef.current) return;
     savingRef.current = true;
     setSaving(true);
-    await saveCustomerProfileData(user, setBadge);
+    // Only a save that went through puts the profile sent in the store.
+    await saveCustomerProfileData(draft, (unsaved) => {
+      setBadge(unsaved);
+      if (!unsaved) dispatch(setUser(draft));
+    });
     savingRef.current = false;
     setSaving(false);
-  }, [user]);
+  }, [draft, dispatch]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

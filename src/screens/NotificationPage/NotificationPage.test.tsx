@@ -5,7 +5,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { colors, sizes } from '../../constants';
 import { type Mailing, MailingService } from '../../services';
-import { setNotifications } from '../../store';
+import { fetchMailings, setNotifications } from '../../store';
 import { ListItem } from './components/ListItem';
 import {
   advance,
@@ -17,6 +17,12 @@ import {
   settle,
   shownRoute,
 } from './testing';
+
+// The list's own load is answered by each test; by default it never answers.
+jest.mock('../../store/notifications/sagas', () => ({
+  ...jest.requireActual('../../store/notifications/sagas'),
+  fetchMailings: jest.fn(() => new Promise(() => undefined)),
+}));
 
 const HOUR = 3_600_000;
 const ago = (ms: number) => localDateTime(new Date(Date.now() - ms));
@@ -120,6 +126,38 @@ describe('NotificationPage list', () => {
       name: 'MailingPage',
       params: { ID: 904, Subject: 'Средняя', IsRead: false },
     });
+  });
+});
+
+describe('NotificationPage load failures', () => {
+  const load = jest.mocked(fetchMailings);
+  const FAILURE = 'Не удалось загрузить оповещения';
+  const failure = { status: 500, statusText: 'Internal Server Error', data: {} };
+
+  it('with no mailings held: the spinner, then the failure; "Повторить" shows the list', async () => {
+    load.mockRejectedValueOnce(failure);
+    const made = makeMailingsStore([]);
+    renderMailings(made.store, [{ name: 'TypeNotifications' }]);
+    expect(screen.getByTestId('activity-indicator-view')).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByText(FAILURE)).toBeOnTheScreen();
+    load.mockResolvedValueOnce(fixture());
+    fireEvent.press(screen.getByText('Повторить'));
+    await settle();
+    expect(rowIds()).toEqual([902, 904, 901, 903]);
+    expect(screen.queryByText(FAILURE)).toBeNull();
+  });
+
+  it('keeps the mailings held when the opening load fails, and says so only after a pull', async () => {
+    load.mockRejectedValueOnce(failure);
+    await openList();
+    expect(rowIds()).toEqual([902, 904, 901, 903]);
+    expect(screen.queryByText(FAILURE)).toBeNull();
+    load.mockRejectedValueOnce(failure);
+    act(() => refreshControl().onRefresh());
+    await settle();
+    expect(screen.getByText(FAILURE)).toBeOnTheScreen();
+    expect(rowIds()).toEqual([902, 904, 901, 903]);
   });
 });
 

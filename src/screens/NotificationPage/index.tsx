@@ -1,11 +1,34 @@
 import type { ListRenderItemInfo } from 'react-native';
 
-import { CustomRefreshControl, HeaderButton, MailingsFooter, SwipeListView, View } from '../../components';
+import {
+  CustomRefreshControl,
+  HeaderButton,
+  ListState,
+  LoadFailure,
+  MailingsFooter,
+  SwipeListView,
+  View,
+} from '../../components';
 import { sizes } from '../../constants';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from '../../hooks';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useScreenLoad,
+  useState,
+} from '../../hooks';
 import type { TabStackScreenProps } from '../../navigation';
 import { failureToastText, type Mailing, MailingService } from '../../services';
-import { getNotifications, setToast, useAppDispatch, useAppSelector } from '../../store';
+import {
+  fetchMailings,
+  getNotifications,
+  setNotifications,
+  setToast,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
 import { HiddenItem } from './components/HiddenItem';
 import { ListItem } from './components/ListItem';
 import { isDeletingSwipe, shownMailings, toggleId } from './mailingList';
@@ -15,6 +38,7 @@ type Props = TabStackScreenProps<'TypeNotifications'>;
 
 // Shown when the server refused a delete without saying why.
 export const DELETE_FAILURE_TEXT = 'Не удалось удалить сообщение';
+export const MAILINGS_FAILURE_TEXT = 'Не удалось загрузить оповещения';
 
 const keyOf = (mailing: Mailing) => String(mailing.ID);
 const NoItem = () => null;
@@ -27,7 +51,6 @@ const renderHidden = () => <HiddenItem />;
 export function NotificationPage({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const notifications = useAppSelector((state) => state.notifications);
-  const [refreshing, setRefreshing] = useState(false);
   const [selectionMode, setSelectionMode] = useState(false);
   // Ticked for deletion, newest tick first.
   const [ticked, setTicked] = useState<number[]>([]);
@@ -35,23 +58,17 @@ export function NotificationPage({ navigation, route }: Props) {
   const [deleted, setDeleted] = useState<number[]>([]);
   // Rows whose swipe has already deleted them; further movement sends nothing.
   const swipedRef = useRef(new Set<string>());
-  const refreshTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const shown = useMemo(() => shownMailings(notifications, deleted), [notifications, deleted]);
 
+  // The list is held in the store (the bell reads it too); the screen's own load says when it failed.
+  const onLoaded = useCallback((list: Mailing[]) => dispatch(setNotifications(list)), [dispatch]);
+  const mailings = useScreenLoad(fetchMailings, { onLoaded, refreshMs: REFRESH_MS });
+  const { refresh, refreshing } = mailings;
+  // Its answer lands after the screen has closed too: a task of the store's.
   const reload = useCallback(() => {
     dispatch(getNotifications());
   }, [dispatch]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    reload();
-    if (refreshTimerRef.current) clearTimeout(refreshTimerRef.current);
-    refreshTimerRef.current = setTimeout(() => {
-      refreshTimerRef.current = null;
-      setRefreshing(false);
-    }, REFRESH_MS);
-  }, [reload]);
 
   // The reload after a delete is left to run even when the screen has closed meanwhile.
   const deleteMailings = useCallback(
@@ -74,22 +91,11 @@ export function NotificationPage({ navigation, route }: Props) {
     [dispatch, reload],
   );
 
-  useEffect(() => {
-    reload();
-  }, [reload]);
-
   // A tapped push message opens the list, or hands the open one new parameters, with `needRefresh`.
   const params = route.params;
   useEffect(() => {
     if (params?.needRefresh) refresh();
   }, [params, refresh]);
-
-  useEffect(
-    () => () => {
-      if (refreshTimerRef.current) clearTimeout(refreshTimerRef.current);
-    },
-    [],
-  );
 
   const untickAll = useCallback(() => setTicked([]), []);
   const anyTicked = selectionMode && ticked.length > 0;
@@ -142,6 +148,28 @@ export function NotificationPage({ navigation, route }: Props) {
         disableRightSwipe
         rightOpenValue={-sizes.window_width}
         onSwipeValueChange={onSwipeValueChange}
+        // Mailings held from before stay under a failed load; a pull that failed says so above them.
+        ListHeaderComponent={
+          mailings.failedOnAsk && shown.length > 0 ? (
+            <LoadFailure
+              look="banner"
+              text={MAILINGS_FAILURE_TEXT}
+              onRetry={refresh}
+              testID="mailings-failure-banner"
+            />
+          ) : null
+        }
+        ListEmptyComponent={
+          <ListState
+            spinner={mailings.spinner}
+            failed={mailings.failed}
+            failureText={MAILINGS_FAILURE_TEXT}
+            onRetry={mailings.retry}
+            testID="mailings-failure"
+            retryTestID="mailings-retry"
+          />
+        }
+        contentContainerStyle={shown.length === 0 ? styles.empty : undefined}
         refreshControl={<CustomRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />
       {selectionMode ? <MailingsFooter onPress={deleteTicked} tail={ticked.length} /> : null}

@@ -10,4 +10,6 @@ export const styles = StyleSheet.create({
   // The footer's hidden part hangs below the bottom edge.
   screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.white_FFFFFF },
   list: { flex: 1 },
+  // The wait and the failure fill the screen.
+  empty: { flexGrow: 1 },
 });

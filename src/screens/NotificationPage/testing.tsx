@@ -17,7 +17,7 @@ import { HeaderButton, Text } from '../../components';
 import { defaultStackOptions, returnToExistingRoute, type TabStacksParamList } from '../../navigation';
 import { makeNavigationStore } from '../../navigation/testing';
 import type { HttpResult, Mailing } from '../../services';
-import { notificationsTypes } from '../../store';
+import { fetchMailings, notificationsTypes } from '../../store';
 import { MailingPage } from '../MailingPage';
 import { NotificationPage } from '.';
 
@@ -29,9 +29,14 @@ export const mailingsRef = createNavigationContainerRef<Routes>();
 const BackArrow = () => <HeaderButton name="Arrow-Left" />;
 const Start = () => <Text testID="start-screen">start</Text>;
 
+// A test file that uses these mocks `fetchMailings` of the notifications tasks, so that the test answers it.
+// The list asked for by the screen's own load or by the store's task.
 export function makeMailingsStore(notifications: Mailing[] = []) {
   const made = makeNavigationStore({ notifications });
-  const reloads = () => made.types().filter((type) => type === notificationsTypes.GET_NOTIFICATION).length;
+  jest.mocked(fetchMailings).mockClear();
+  const reloads = () =>
+    made.types().filter((type) => type === notificationsTypes.GET_NOTIFICATION).length +
+    jest.mocked(fetchMailings).mock.calls.length;
   return { ...made, reloads };
 }
 

@@ -143,6 +143,17 @@ describe('OneCheque', () => {
     expect(screen.getByTestId('cheque-list').props.refreshControl.props.refreshing).toBe(false);
   });
 
+  it('an earlier load answered after a later one is dropped', async () => {
+    await open();
+    await requests[0].resolve(RECEIPT);
+    await pull();
+    await pull();
+    await requests[2].resolve({ ...RECEIPT, Payment: 2000 });
+    await requests[1].resolve({ ...RECEIPT, Payment: 1000 });
+    expect(within(screen.getByTestId('cheque-header')).getByText('2000')).toBeOnTheScreen();
+    expect(screen.getByTestId('cheque-list').props.refreshControl.props.refreshing).toBe(false);
+  });
+
   it('skips lines that are no records and shows an unreadable time as nothing', async () => {
     await open();
     await requests[0].resolve({

@@ -2,10 +2,10 @@ import {
   ActivityIndicatorView,
   CustomRefreshControl,
   FlatList,
-  LoadFailure,
+  ListState,
   SafeAreaView,
 } from '../../components';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState, useTranslation } from '../../hooks';
+import { useCallback, useLayoutEffect, useMemo, useScreenLoad, useTranslation } from '../../hooks';
 import type { MainStackScreenProps } from '../../navigation';
 import { type Cheque, type ChequeLine, ChequeService } from '../../services';
 import { logFailure } from '../../utils';
@@ -23,51 +23,28 @@ const lineKey = (line: ChequeLine, index: number) =>
 
 const linesOf = (cheque: Cheque | null): ChequeLine[] => cheque?.ChequeLines ?? [];
 
+const logLoadFailure = (failure: unknown) => logFailure('getCheque error', failure, { level: 'log' });
+
 // One receipt, fetched each time the screen opens and at each pull.
 export function OneCheque({ navigation, route }: MainStackScreenProps<'OneCheque'>) {
   const { t } = useTranslation();
   const id = String(route.params?.id ?? '');
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [cheque, setCheque] = useState<Cheque | null>(null);
-  // The last load failed; a receipt already shown stays.
-  const [failed, setFailed] = useState(false);
+
+  // A receipt already shown stays under a failed pull; only the latest load's answer lands.
+  const load = useCallback(() => ChequeService.getOneCheque(id).then(({ data }) => data), [id]);
+  const { data, spinner, refreshing, failed, refresh, retry } = useScreenLoad(load, {
+    onFailed: logLoadFailure,
+  });
+  const cheque = data ?? null;
   const lines = useMemo(() => linesOf(cheque), [cheque]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: `${t('screen.title.cheque')} № ${id}` });
   }, [navigation, t, id]);
 
-  const load = useCallback(async () => {
-    try {
-      const { data } = await ChequeService.getOneCheque(id);
-      setCheque(data);
-      setFailed(false);
-    } catch (failure) {
-      logFailure('getCheque error', failure, { level: 'log' });
-      setFailed(true);
-    }
-    setLoading(false);
-    setRefreshing(false);
-  }, [id]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
-
-  const retry = useCallback(() => {
-    setLoading(true);
-    void load();
-  }, [load]);
-
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="one-cheque-screen">
-      {loading ? (
+      {spinner ? (
         <ActivityIndicatorView />
       ) : (
         <FlatList
@@ -79,14 +56,14 @@ export function OneCheque({ navigation, route }: MainStackScreenProps<'OneCheque
           ListHeaderComponent={cheque ? <ChequeHeader cheque={cheque} /> : null}
           ListFooterComponent={cheque ? <ChequeBonusFooter cheque={cheque} /> : null}
           ListEmptyComponent={
-            !cheque && failed ? (
-              <LoadFailure
-                text={CHEQUE_FAILURE_TEXT}
-                onRetry={retry}
-                testID="cheque-failure"
-                retryTestID="cheque-retry"
-              />
-            ) : null
+            <ListState
+              spinner={false}
+              failed={!cheque && failed}
+              failureText={CHEQUE_FAILURE_TEXT}
+              onRetry={retry}
+              testID="cheque-failure"
+              retryTestID="cheque-retry"
+            />
           }
           contentContainerStyle={styles.content}
           refreshControl={<CustomRefreshControl refreshing={refreshing} onRefresh={refresh} />}

@@ -7,12 +7,19 @@ import { navigate } from '../../helpers';
 import { RootNavigator } from '../../navigation';
 import { focused, makeNavigationStore, renderApp, rootRoutes, SIGNED_IN } from '../../navigation/testing';
 import { type CustomerField, DiscountCardService, UserService } from '../../services';
-import { setInitialLogin, setLoader, setUser } from '../../store';
+import { fetchProfile, setInitialLogin, setLoader, setUser } from '../../store';
 import { makeSignInStore } from '../CodeConfirm/testing';
 import { holdStrayRequests } from '../../services/testing/hermetic';
 
 // The screens' own loads stay unanswered: no test here reads them.
 holdStrayRequests();
+
+// The profile's own load, when none is held; by default it never answers.
+jest.mock('../../store/user/sagas', () => ({
+  ...jest.requireActual('../../store/user/sagas'),
+  fetchProfile: jest.fn(() => new Promise(() => undefined)),
+}));
+const loadProfile = jest.mocked(fetchProfile);
 
 const field = (ID: string, Value: CustomerField['Value']): CustomerField => ({ ID, Value, Type: 1 });
 
@@ -35,7 +42,7 @@ describe('Profile greeting', () => {
     ${'first name and patronymic'}     | ${[field('LastName', 'Иманалиева'), field('FirstName', 'Айгуль'), field('SecondName', 'Маратовна')]} | ${'Привет, Айгуль Маратовна!'}
     ${'no patronymic keeps the blank'} | ${[field('FirstName', 'Бакыт'), field('LastName', 'Осмонов')]}                                       | ${'Привет, Бакыт !'}
     ${'empty values count as missing'} | ${[field('FirstName', null), field('SecondName', '')]}                                               | ${'Привет,  !'}
-    ${'profile not loaded yet'}        | ${[]}                                                                                                | ${'Привет,  !'}
+    ${'no profile held'}               | ${[]}                                                                                                | ${'Привет!'}
   `('$case: "$text"', async ({ user, text }) => {
     await openProfile(user);
     expect(greeting()).toHaveTextContent(text, { exact: true });
@@ -47,6 +54,28 @@ describe('Profile greeting', () => {
       store.dispatch(setUser([field('FirstName', 'Нургуль'), field('SecondName', 'Маратовна')]));
     });
     expect(greeting()).toHaveTextContent('Привет, Нургуль Маратовна!', { exact: true });
+  });
+});
+
+describe('Profile without a profile held', () => {
+  it('asks for it; a failure says so with "Повторить", which brings the name', async () => {
+    loadProfile
+      .mockClear()
+      .mockRejectedValueOnce({ status: 500, statusText: 'Internal Server Error', data: {} });
+    await openProfile();
+    expect(loadProfile).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Не удалось загрузить профиль')).toBeOnTheScreen();
+    loadProfile.mockResolvedValueOnce([field('FirstName', 'Айгуль'), field('SecondName', 'Маратовна')]);
+    fireEvent.press(screen.getByText('Повторить'));
+    await act(async () => undefined);
+    expect(greeting()).toHaveTextContent('Привет, Айгуль Маратовна!', { exact: true });
+    expect(screen.queryByText('Не удалось загрузить профиль')).toBeNull();
+  });
+
+  it('asks nothing when the profile is held', async () => {
+    loadProfile.mockClear();
+    await openProfile([field('FirstName', 'Айгуль')]);
+    expect(loadProfile).not.toHaveBeenCalled();
   });
 });
 

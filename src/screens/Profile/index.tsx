@@ -1,11 +1,28 @@
-import { HeaderButton, KeyboardAwareScrollView, LogoutModal, Text } from '../../components';
+import {
+  ActivityIndicator,
+  HeaderButton,
+  KeyboardAwareScrollView,
+  LoadFailure,
+  LogoutModal,
+  Text,
+} from '../../components';
 import { colors } from '../../constants';
-import { useLayoutEffect, useNavigation, useState, useTranslation } from '../../hooks';
+import {
+  useCallback,
+  useHeldLoad,
+  useLayoutEffect,
+  useNavigation,
+  useState,
+  useTranslation,
+} from '../../hooks';
 import type { ProfileStackScreenProps } from '../../navigation';
-import { logOut, useAppDispatch, useAppSelector } from '../../store';
+import type { CustomerField } from '../../services';
+import { fetchProfile, logOut, setUser, useAppDispatch, useAppSelector } from '../../store';
 import { getFullUserName } from '../../utils';
 import { ProfileItem } from './components/ProfileItem';
 import { styles } from './styles';
+
+export const PROFILE_FAILURE_TEXT = 'Не удалось загрузить профиль';
 
 type Navigation = ProfileStackScreenProps<'Profile'>['navigation'];
 
@@ -29,6 +46,10 @@ export function Profile() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
   const [logoutShown, setLogoutShown] = useState(false);
+  // No fields held (a fresh sign-in whose profile load failed): asked for again here; the menu stays usable.
+  const noProfile = !Array.isArray(user) || user.length === 0;
+  const onLoaded = useCallback((fields: CustomerField[]) => dispatch(setUser(fields)), [dispatch]);
+  const profileLoad = useHeldLoad(fetchProfile, onLoaded, noProfile);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -54,8 +75,23 @@ export function Profile() {
       keyboardShouldPersistTaps="always"
     >
       <Text testID="profile-greeting" style={styles.greeting}>
-        {`${t('profileBlock.screenProfile.greetings')}, ${getFullUserName(user)}!`}
+        {noProfile
+          ? `${t('profileBlock.screenProfile.greetings')}!`
+          : `${t('profileBlock.screenProfile.greetings')}, ${getFullUserName(user)}!`}
       </Text>
+      {noProfile && profileLoad.spinner ? (
+        <ActivityIndicator testID="profile-loading" color={colors.green_8DC73F} style={styles.loading} />
+      ) : null}
+      {noProfile && !profileLoad.spinner && profileLoad.failed ? (
+        <LoadFailure
+          look="banner"
+          text={PROFILE_FAILURE_TEXT}
+          onRetry={profileLoad.retry}
+          style={styles.failure}
+          testID="profile-failure"
+          retryTestID="profile-retry"
+        />
+      ) : null}
       {MENU.map((row) => (
         <ProfileItem
           key={row.route}

@@ -12,4 +12,7 @@ export const styles = StyleSheet.create({
     fontSize: moderateScale(20),
     color: colors.black_212121,
   },
+  loading: { marginBottom: verticalScale(24) },
+  // The screen's padding is its own.
+  failure: { marginHorizontal: 0, marginTop: 0, marginBottom: verticalScale(24) },
 });

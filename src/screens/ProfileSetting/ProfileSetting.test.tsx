@@ -68,6 +68,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// A field's value in the latest save sent.
+const sentValue = (id: string) =>
+  saveUserProfile.mock.calls[saveUserProfile.mock.calls.length - 1][0].find((field) => field.ID === id)
+    ?.Value;
+
 type Options = { cards?: DiscountCard[] | null; user?: CustomerField[]; autoBrightness?: boolean };
 
 async function openSettings({ cards = [OLD, ACTIVE], user = PROFILE, autoBrightness = true }: Options = {}) {
@@ -148,14 +153,12 @@ describe('ProfileSetting on opening', () => {
 
 describe('ProfileSetting unsaved-changes flag', () => {
   it('in the first second of the first opening a subscription toggle leaves Save off; later it lights it', async () => {
-    const { store } = await openSettings();
+    await openSettings();
     press('settings-toggle-sms');
-    expect(fieldOf(store.getState().user, 'IsSMSSubscribed')).toBe(true);
     expect(saveButton()).toBeDisabled();
 
     await advance(1000);
     press('settings-toggle-sms');
-    expect(fieldOf(store.getState().user, 'IsSMSSubscribed')).toBe(false);
     expect(saveButton()).toBeEnabled();
     expect(dotColor()).toBe(colors.green_27AE60);
   });
@@ -186,13 +189,17 @@ describe('ProfileSetting unsaved-changes flag', () => {
 
     // The last part of the domain has four letters: rejected, and never written.
     fireEvent.changeText(screen.getByTestId('settings-email'), 'Aigul@Example.info');
-    expect(fieldOf(store.getState().user, '10')).toBe('');
     expect(saveButton()).toBeDisabled();
 
     fireEvent.changeText(screen.getByTestId('settings-email'), 'Aigul@Example.kg');
-    expect(fieldOf(store.getState().user, '10')).toBe('Aigul@Example.kg');
     expect(saveButton()).toBeEnabled();
     expect(dotColor()).toBe(colors.green_27AE60);
+    press('header-Save');
+    expect(sentValue('10')).toBe('Aigul@Example.kg');
+    // Held only once the server has it.
+    expect(fieldOf(store.getState().user, '10')).toBe('');
+    await act(async () => saves[0].resolve(ok({})));
+    expect(fieldOf(store.getState().user, '10')).toBe('Aigul@Example.kg');
   });
 
   it('leaving the e-mail field with a valid, unchanged address lights Save', async () => {
@@ -211,9 +218,11 @@ describe('ProfileSetting unsaved-changes flag', () => {
   });
 
   it('a profile without the subscription field keeps the choice for Save', async () => {
-    const { store } = await openSettings({ user: [{ ID: 'FirstName', Value: 'Айгуль' }] });
+    await openSettings({ user: [{ ID: 'FirstName', Value: 'Айгуль' }] });
+    await advance(1000);
     press('settings-toggle-sms');
-    expect(fieldOf(store.getState().user, 'IsSMSSubscribed')).toBe(true);
+    press('header-Save');
+    expect(sentValue('IsSMSSubscribed')).toBe(true);
   });
 });
 
@@ -342,14 +351,19 @@ describe('ProfileSetting Save', () => {
     expect(blockDiscountCard).not.toHaveBeenCalled();
   });
 
-  it('leaving without Save keeps subscription changes in the profile but drops brightness', async () => {
+  it('leaving without Save drops every change: opened again it shows what the server holds', async () => {
     const { store } = await openSettings();
+    await advance(1000);
     press('settings-toggle-sms');
     press('settings-toggle-brightness');
     act(() => navigate('ProfileStack', { screen: 'Profile' }));
     await act(async () => undefined);
-    expect(fieldOf(store.getState().user, 'IsSMSSubscribed')).toBe(true);
+    expect(fieldOf(store.getState().user, 'IsSMSSubscribed')).toBe(false);
     expect(store.getState().appSettings.autoBrightness).toBe(true);
     expect(saveUserProfile).not.toHaveBeenCalled();
+    act(() => navigate('ProfileStack', { screen: 'ProfileSetting' }));
+    await act(async () => undefined);
+    expect(screen.getByTestId('settings-toggle-sms').props.accessibilityState.checked).toBe(false);
+    expect(saveButton()).toBeDisabled();
   });
 });

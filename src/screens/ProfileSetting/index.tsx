@@ -43,8 +43,9 @@ const NO_CARD = 'XXXX XXXX XXXX XXXX';
 export const CARDS_FAILURE_TEXT = 'Не удалось загрузить карты';
 export const BLOCK_FAILURE_TEXT = 'Не удалось заблокировать карту';
 
-// Card blocking, the SMS and e-mail subscriptions with the address, and auto-brightness. Subscription and
-// address changes go into the profile at once; everything reaches the server and the settings with Save.
+// Card blocking, the SMS and e-mail subscriptions with the address, and auto-brightness. Every change stays
+// in the screen until Save: the profile held takes the subscriptions and the address only once the server
+// has them, so that a screen opened again shows what the server holds.
 export function ProfileSetting() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
@@ -60,6 +61,8 @@ export function ProfileSetting() {
   const [emailLetters, setEmailLetters] = useState(() => fieldValue(user, EMAIL_LETTERS_FIELD) !== null);
   const [emailText, setEmailText] = useState(() => fieldText(user, EMAIL_FIELD));
   const [autoBrightness, setAutoBrightness] = useState(appSettings.autoBrightness);
+  // The profile with the changes made here: what Save sends.
+  const [draft, setDraft] = useState(user);
   const [badge, setBadge] = useState(false);
   // From the press of Save until the profile post and the block request have both ended.
   const [saving, setSaving] = useState(false);
@@ -103,12 +106,13 @@ export function ProfileSetting() {
   // A change of the profile list sets the flag only once the screen is armed; it arms a second after a run
   // that saw the screen focused.
   useEffect(() => {
-    setBadge(settingsArming.armed && !notYetFocusedRef.current);
+    // The profile held coming back when the screen loses its focus is no change.
+    setBadge(settingsArming.armed && !notYetFocusedRef.current && navigation.isFocused());
     const focusedAtRun = navigation.isFocused();
     setTimeout(() => {
       if (focusedAtRun) settingsArming.armed = true;
     }, ARMING_DELAY_MS);
-  }, [user, navigation]);
+  }, [draft, navigation]);
 
   useEffect(() => {
     const { emailLetters: letters, emailEmpty: empty } = latestRef.current;
@@ -117,13 +121,24 @@ export function ProfileSetting() {
   }, [emailError]);
 
   // After the two rules above have run for the opening, so that opening never sets the flag.
+  // Out of focus (another screen above it): the changes not saved go, the screen shows what is held.
   useFocusEffect(
     useCallback(() => {
       notYetFocusedRef.current = false;
-    }, []),
+      return () => {
+        const held = appStore.getState();
+        setDraft(held.user);
+        setSms(fieldValue(held.user, SMS_FIELD) !== null);
+        setEmailLetters(fieldValue(held.user, EMAIL_LETTERS_FIELD) !== null);
+        setEmailText(fieldText(held.user, EMAIL_FIELD));
+        setAutoBrightness(held.appSettings.autoBrightness);
+        setCardRow(getActiveDiscountCardNumber(held.appGlobalState.discountCard));
+        setBadge(false);
+      };
+    }, [appStore]),
   );
 
-  const write = (id: string, value: CustomerFieldValue) => dispatch(setUser(writeField(user, id, value)));
+  const write = (id: string, value: CustomerFieldValue) => setDraft((held) => writeField(held, id, value));
 
   const toggleSms = (on: boolean) => {
     setSms(on);
@@ -183,14 +198,17 @@ export function ProfileSetting() {
     setSaving(true);
     dispatch(setAppSettings({ autoBrightness }));
     const [, blocked] = await Promise.all([
-      saveCustomerProfileData(user, setBadge),
+      saveCustomerProfileData(draft, (unsaved) => {
+        setBadge(unsaved);
+        if (!unsaved) dispatch(setUser(draft));
+      }),
       blockFlag ? blockCard(cardDigits(cardNumber)) : Promise.resolve(true),
     ]);
     savingRef.current = false;
     setSaving(false);
     // The block is still to be sent: Save stays lit so that the member can try again.
     if (!blocked) setBadge(true);
-  }, [user, autoBrightness, blockFlag, cardNumber, blockCard, dispatch]);
+  }, [draft, autoBrightness, blockFlag, cardNumber, blockCard, dispatch]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

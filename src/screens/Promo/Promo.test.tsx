@@ -163,12 +163,17 @@ describe('Promo', () => {
     expect(getPromotionProgram).toHaveBeenCalledTimes(1);
   });
 
-  it('no coupons, no promotions and a failed programme call: nothing below the header', async () => {
-    getPromotionProgram.mockRejectedValue(failed());
+  it('a failed programme call says so in the cover\'s place; "Повторить" brings the cover', async () => {
+    getPromotionProgram.mockRejectedValueOnce(failed());
     await open({ coupons: null, articles: [] });
     expect(screen.queryByText('Газета')).toBeNull();
+    expect(screen.getByText('Не удалось загрузить каталог')).toBeOnTheScreen();
     expect(screen.queryByText('Мои купоны')).toBeNull();
-    expect(screen.queryByText('Акции в магазинах')).toBeNull();
+    fireEvent.press(screen.getByText('Повторить'));
+    await settle();
+    expect(getPromotionProgram).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('promo-catalog-cover')).toBeOnTheScreen();
+    expect(screen.queryByText('Не удалось загрузить каталог')).toBeNull();
   });
 
   it('an answer that comes after the screen has gone changes nothing', async () => {

@@ -1,5 +1,5 @@
-import { MyCoupons, PromoList, ScrollView } from '../../components';
-import { useCallback, useEffect, useLatestLoad, useState } from '../../hooks';
+import { LoadFailure, MyCoupons, PromoList, ScrollView } from '../../components';
+import { useCallback, useScreenLoad } from '../../hooks';
 import type { PromoStackScreenProps } from '../../navigation';
 import { LoyaltySettingService } from '../../services';
 import { useAppSelector } from '../../store';
@@ -13,24 +13,19 @@ export function offersOf(programs: unknown): string[] | null {
   return Array.isArray(offers) && offers.length > 0 ? [...offers] : null;
 }
 
+export const CATALOG_FAILURE_TEXT = 'Не удалось загрузить каталог';
+
+const NO_OFFERS: string[] = [];
+const loadOffers = () =>
+  LoyaltySettingService.getPromotionProgram().then(({ data }) => offersOf(data) ?? NO_OFFERS);
+
 // The promotions tab: the newspaper's cover, then the member's coupons and the chain's promotions.
 export function Promo({ navigation }: PromoStackScreenProps<'Promo'>) {
   const articles = useAppSelector((state) => state.articles);
   const coupons = useAppSelector((state) => state.loyalty.coupons);
-  const [catalogOffers, setCatalogOffers] = useState<string[]>([]);
-  const beginLoad = useLatestLoad();
-
   // Once per mount: the tab's first screen lives as long as the tab area.
-  useEffect(() => {
-    const current = beginLoad();
-    LoyaltySettingService.getPromotionProgram().then(
-      ({ data }) => {
-        const offers = offersOf(data);
-        if (current() && offers) setCatalogOffers(offers);
-      },
-      () => undefined,
-    );
-  }, [beginLoad]);
+  const catalog = useScreenLoad(loadOffers);
+  const catalogOffers = catalog.data ?? NO_OFFERS;
 
   const openCatalog = useCallback(
     () => navigation.navigate('Catalog', { catalogOffers }),
@@ -40,6 +35,16 @@ export function Promo({ navigation }: PromoStackScreenProps<'Promo'>) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="promo-screen">
       {catalogOffers.length > 0 ? <CatalogCover offers={catalogOffers} onOpen={openCatalog} /> : null}
+      {catalog.failed && catalogOffers.length === 0 ? (
+        <LoadFailure
+          look="banner"
+          text={CATALOG_FAILURE_TEXT}
+          onRetry={catalog.retry}
+          style={styles.failure}
+          testID="promo-catalog-failure"
+          retryTestID="promo-catalog-retry"
+        />
+      ) : null}
       {coupons && coupons.length > 0 ? <MyCoupons data={coupons} containerStyle={styles.block} /> : null}
       {articles && articles.length > 0 ? (
         <PromoList articles={articles} containerStyle={styles.block} />

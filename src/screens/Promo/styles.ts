@@ -14,4 +14,6 @@ export const styles = StyleSheet.create({
   block: {
     marginTop: 8,
   },
+  // In the cover's place.
+  failure: { marginTop: 8 },
 });

@@ -1,8 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fetchStoreRows } from '../../store';
 import { locationPoll } from '../ShopMap/components';
 import { Shops } from '.';
 import { makeShopsStore, renderInStack, settle, STORES } from './testing';
+
+jest.mock('../../store/stores/sagas', () => ({
+  ...jest.requireActual('../../store/stores/sagas'),
+  fetchStoreRows: jest.fn(),
+}));
+const fetchStores = jest.mocked(fetchStoreRows);
 
 // Fake timers: the map's start step, a second after mounting, moves the camera only when a test asks for it,
 // not whenever a slow run happens to pass that second.
@@ -116,5 +123,35 @@ describe('Shops', () => {
     expect(screen.queryAllByTestId(/^shop-map-marker-\d+$/).map((m) => m.props.testID)).toEqual([
       'shop-map-marker-2',
     ]);
+  });
+
+  describe('with no stores held', () => {
+    beforeEach(() => fetchStores.mockReset());
+    const ROW = { ID: 7, Name: 'Korvel 7', Address: 'г. Бишкек, ул. Садовая, 7', MapX: 74.6, MapY: 42.87 };
+
+    it('asks for them on opening: the failure in place of the map and the list, "Повторить" brings them', async () => {
+      fetchStores.mockRejectedValueOnce({ status: 500, statusText: 'Internal Server Error', data: {} });
+      const { store } = makeShopsStore({ stores: [] });
+      renderInStack(store, Shops);
+      expect(screen.getByTestId('activity-indicator-view')).toBeOnTheScreen();
+      await settle();
+      expect(screen.getByText('Не удалось загрузить магазины')).toBeOnTheScreen();
+      expect(screen.queryByTestId('shop-map-screen')).toBeNull();
+      fireEvent.press(screen.getByTestId('shops-tab-list'));
+      expect(screen.getAllByText('Не удалось загрузить магазины').length).toBeGreaterThan(0);
+
+      fetchStores.mockResolvedValueOnce([ROW]);
+      fireEvent.press(screen.getAllByText('Повторить')[0]);
+      await settle();
+      expect(fetchStores).toHaveBeenCalledTimes(2);
+      expect(store.getState().stores.map((held) => held.id)).toEqual(['7']);
+      expect(screen.queryByText('Не удалось загрузить магазины')).toBeNull();
+      expect(listCards()).toEqual(['shop-list-item-7']);
+    });
+
+    it('asks nothing when the stores are held', async () => {
+      await renderShops();
+      expect(fetchStores).not.toHaveBeenCalled();
+    });
   });
 });

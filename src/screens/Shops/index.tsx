@@ -1,9 +1,24 @@
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { SafeAreaView, StatusBar, Text, View } from '../../components';
+import { ListState, SafeAreaView, StatusBar, Text, View } from '../../components';
 import { colors } from '../../constants';
-import { useCallback, useMemo, useState, useTranslation, useWindowDimensions } from '../../hooks';
-import { resetSearch, setTextOfSearch, useAppDispatch, useAppSelector } from '../../store';
+import {
+  useCallback,
+  useMemo,
+  useHeldLoad,
+  useState,
+  useTranslation,
+  useWindowDimensions,
+} from '../../hooks';
+import {
+  fetchStoreRows,
+  resetSearch,
+  setStores,
+  setTextOfSearch,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
+import type { StoreRow } from '../../utils';
 import { ShopList, ShopMap } from '..';
 import { ButtonCustom, Search } from './components';
 import { styles } from './styles';
@@ -14,6 +29,8 @@ type TabBarProps = Parameters<typeof TabBar<ShopsRoute>>[0];
 const MAP_TAB = 0;
 const LIST_TAB = 1;
 const TAB_TEST_IDS = { first: { testID: 'shops-tab-map' }, second: { testID: 'shops-tab-list' } };
+
+export const STORES_FAILURE_TEXT = 'Не удалось загрузить магазины';
 
 const label: NonNullable<TabBarProps['options']>[string]['label'] = ({ labelText, color }) => (
   <Text style={[styles.label, { color }]}>{labelText}</Text>
@@ -40,6 +57,7 @@ export function Shops() {
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const textOfSearch = useAppSelector((state) => state.search.textOfSearch);
+  const noStores = useAppSelector((state) => state.stores.length === 0);
   const [index, setIndex] = useState(0);
   const [isVisibleSearch, setIsVisibleSearch] = useState(false);
   // Built once, when the screen is first drawn.
@@ -47,11 +65,34 @@ export function Shops() {
     { key: 'first', title: t('blockShops.screenShop.tabShopMap') },
     { key: 'second', title: t('blockShops.screenShop.tabShopLists') },
   ]);
-  // The scene out of sight holds its search text, so a key costs only the scene in front.
+  // Held stores are kept fresh by the main page; with none (a fresh install, a failed start-up load) the tab
+  // asks for them itself each time it comes into view.
+  const onLoaded = useCallback((rows: StoreRow[]) => dispatch(setStores(rows)), [dispatch]);
+  const { spinner, failed, retry: loadStores } = useHeldLoad(fetchStoreRows, onLoaded, noStores);
+  // In place of both scenes while there is nothing to show: the wait or the failure, not an empty map.
+  const placeholder = noStores && (spinner || failed);
   const renderScene = useCallback(
-    ({ route }: { route: ShopsRoute }) =>
-      route.key === 'first' ? <ShopMap shown={index === MAP_TAB} /> : <ShopList shown={index === LIST_TAB} />,
-    [index],
+    ({ route }: { route: ShopsRoute }) => {
+      if (placeholder) {
+        return (
+          <ListState
+            spinner={spinner}
+            failed={failed}
+            failureText={STORES_FAILURE_TEXT}
+            onRetry={loadStores}
+            testID="shops-failure"
+            retryTestID="shops-retry"
+          />
+        );
+      }
+      // The scene out of sight holds its search text, so a key costs only the scene in front.
+      return route.key === 'first' ? (
+        <ShopMap shown={index === MAP_TAB} />
+      ) : (
+        <ShopList shown={index === LIST_TAB} />
+      );
+    },
+    [index, placeholder, spinner, failed, loadStores],
   );
   const initialLayout = useMemo(() => ({ width }), [width]);
 

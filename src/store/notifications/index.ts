@@ -1,4 +1,4 @@
 export { getNotifications, setNotifications } from './actions';
 export { notificationsInitialState, notificationsReducer } from './reducer';
 export { type NotificationsAction, type NotificationsState, notificationsTypes } from './types';
-export { getNotificationsAsync, watchNotifications } from './sagas';
+export { fetchMailings, getNotificationsAsync, watchNotifications } from './sagas';

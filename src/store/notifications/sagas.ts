@@ -8,11 +8,14 @@ import { latestOnly } from '../tasks';
 import { setNotifications } from './actions';
 import { notificationsTypes } from './types';
 
+// The mailings as read from "/mailing/get"; rejects as the client does, or as unreadable (an answer without a
+// body comes as an empty record: no list, so the mailings of before stay).
+export const fetchMailings = async (): Promise<Mailing[]> =>
+  readAnswer((await httpGet(urls.mailing)) as HttpResult<Mailing[]>, readers.mailings).data;
+
 export function* getNotificationsAsync(): Generator {
   try {
-    // An answer without a body comes as an empty record: no list, so the mailings of before stay.
-    const answer = (yield call(httpGet, urls.mailing)) as HttpResult<Mailing[]>;
-    yield put(setNotifications(readAnswer(answer, readers.mailings).data));
+    yield put(setNotifications((yield call(fetchMailings)) as Mailing[]));
   } catch (failure) {
     logFailure('getNotificationsAsync ERROR', failure, { labelLast: true });
   }

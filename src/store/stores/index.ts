@@ -1,4 +1,4 @@
 export { getStores, resetStores, setStores } from './actions';
 export { storesInitialState, storesReducer } from './reducer';
 export { type StoresAction, type StoresState, storesTypes } from './types';
-export { getStoresAsync, watchStores } from './sagas';
+export { fetchStoreRows, getStoresAsync, watchStores } from './sagas';

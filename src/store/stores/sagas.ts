@@ -8,10 +8,13 @@ import { latestOnly } from '../tasks';
 import { setStores } from './actions';
 import { storesTypes } from './types';
 
+// The stores' rows as read from "/store"; rejects as the client does, or as unreadable.
+export const fetchStoreRows = async (): Promise<StoreRow[]> =>
+  readAnswer((await httpGet(urls.store)) as HttpResult<StoreRow[]>, readers.storeRows).data;
+
 export function* getStoresAsync(): Generator {
   try {
-    const answer = (yield call(httpGet, urls.store)) as HttpResult<StoreRow[]>;
-    yield put(setStores(readAnswer(answer, readers.storeRows).data));
+    yield put(setStores((yield call(fetchStoreRows)) as StoreRow[]));
   } catch (failure) {
     // The list of before stays, after a restart the one saved in the last run.
     logFailure('getStoresAsync ERROR', failure);

@@ -1,4 +1,4 @@
 export { getUser, resetUser, setUser } from './actions';
 export { userInitialState, userReducer } from './reducer';
 export { type UserAction, type UserState, userTypes } from './types';
-export { getUserAsync, watchUser } from './sagas';
+export { fetchProfile, getUserAsync, watchUser } from './sagas';

@@ -8,10 +8,13 @@ import { latestOnly } from '../tasks';
 import { setUser } from './actions';
 import { userTypes } from './types';
 
+// The profile fields as read from "/customer"; rejects as the client does, or as unreadable.
+export const fetchProfile = async (): Promise<CustomerField[]> =>
+  readAnswer((await httpGet(urls.getUserData)) as HttpResult<CustomerField[]>, readers.profile).data;
+
 export function* getUserAsync(): Generator {
   try {
-    const answer = (yield call(httpGet, urls.getUserData)) as HttpResult<CustomerField[]>;
-    yield put(setUser(readAnswer(answer, readers.profile).data));
+    yield put(setUser((yield call(fetchProfile)) as CustomerField[]));
   } catch (failure) {
     // The fields of before stay, after a restart the ones saved in the last run.
     logFailure('getUserAsync ERROR', failure);

@@ -47,8 +47,8 @@ export type UsualTextInputProps = {
   ref?: Ref<NativeTextInput>;
 };
 
-// Latin and Cyrillic letters (Ё and ё included) and the hyphen; everything else goes.
-const NOT_A_NAME_CHARACTER = /[^A-Za-zА-ЯЁа-яё-]/g;
+// Latin and Cyrillic letters (Ё and ё included), the comma and the hyphen; everything else goes.
+const NOT_A_NAME_CHARACTER = /[^A-Za-zА-ЯЁа-яё,-]/g;
 
 export function lettersOnly(text: string): string {
   return text.replace(NOT_A_NAME_CHARACTER, '');

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, View } from '../../../../components';
+import { ActivityIndicator, Image, LoadFailure, View } from '../../../../components';
 import { colors, sizes } from '../../../../constants';
 import { useCallback, useEffect, useState } from '../../../../hooks';
 import { animation, safeImageUri } from '../../../../utils';
@@ -21,7 +21,10 @@ export function isDownloading(report: Progress): boolean {
   return report.loaded !== total;
 }
 
-// One catalogue page: as high as its picture's proportions ask, with a spinner while it downloads.
+export const PAGE_FAILURE_TEXT = 'Не удалось загрузить страницу';
+
+// One catalogue page: as high as its picture's proportions ask, with a spinner while it downloads and the way
+// to download it again when that broke.
 export function CatalogImage({
   source,
   width = sizes.window_width,
@@ -30,6 +33,9 @@ export function CatalogImage({
 }: CatalogImageProps) {
   const [height, setHeight] = useState(width * 1.5);
   const [spinner, setSpinner] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // A new picture element per try, so that a broken download is asked for anew.
+  const [attempt, setAttempt] = useState(0);
   // Only web addresses from the server's HTML are loaded; any other keeps the page empty.
   const uri = safeImageUri(source);
 
@@ -42,19 +48,38 @@ export function CatalogImage({
   }, [uri, width, noResize]);
 
   const onProgress = useCallback((report: Progress) => setSpinner(isDownloading(report)), []);
+  const onError = useCallback(() => {
+    setSpinner(false);
+    setFailed(true);
+  }, []);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
 
   if (!source) return null;
   animation('ios');
 
   return (
     <View testID={testID} style={{ width, height }}>
-      <Image
-        testID={testID ? `${testID}-picture` : undefined}
-        source={uri ? { uri } : null}
-        contentFit="contain"
-        style={{ width, height }}
-        onProgress={onProgress}
-      />
+      {failed ? (
+        <LoadFailure
+          text={PAGE_FAILURE_TEXT}
+          onRetry={retry}
+          testID={testID ? `${testID}-failure` : undefined}
+          retryTestID={testID ? `${testID}-retry` : undefined}
+        />
+      ) : (
+        <Image
+          key={attempt}
+          testID={testID ? `${testID}-picture` : undefined}
+          source={uri ? { uri } : null}
+          contentFit="contain"
+          style={{ width, height }}
+          onProgress={onProgress}
+          onError={onError}
+        />
+      )}
       {spinner ? (
         <View style={styles.spinner} testID={testID ? `${testID}-spinner` : undefined}>
           <ActivityIndicator size="large" color={colors.gray_777777} />
