@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigate } from '../helpers';
+import { holdStrayRequests } from '../services/testing/hermetic';
 import { ancestors, gapBelow, isShown, length, setInsets, styleOf, top } from './phoneLayout';
 import { makeNavigationStore, renderApp, SIGNED_IN } from './testing';
 
@@ -12,6 +13,9 @@ jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context/jest/mock').default,
   ...require('./phoneLayout').safeAreaMock,
 }));
+
+// The tabs load in passing; the tests look at where things are drawn, not at the answers.
+holdStrayRequests();
 
 // The one shown element of a test id (the stacks keep the screens and headers of other tabs mounted).
 function shownByTestId(testID: string): ReactTestInstance {
