@@ -148,6 +148,17 @@ const failureOnScreen = async (page: Page) =>
   (await page.locator('[role="alert"]').filter({ visible: true }).count()) > 0 ||
   (await page.getByTestId('toast-title').filter({ visible: true }).count()) > 0;
 
+// The failure was told by now or is told a moment after the answer (a toast comes with its own bundle and
+// animation the first time).
+async function toldSoon(page: Page, told: { seen: boolean }): Promise<boolean> {
+  if (told.seen) return true;
+  await expect
+    .poll(async () => told.seen || (await failureOnScreen(page)), { timeout: 3_000 })
+    .toBe(true)
+    .catch(() => undefined);
+  return told.seen || (await failureOnScreen(page));
+}
+
 const CALLS: Call[] = [
   // The start-up load, all at once when the app opens signed in.
   ...(
@@ -1228,9 +1239,8 @@ async function tryKind(
       !successShown &&
       !(call.group in BACKGROUND_GROUPS) &&
       TOLD_KINDS.includes(kind) &&
-      !told.seen &&
-      !(await failureOnScreen(page)) &&
-      run.alerts.length === 0
+      run.alerts.length === 0 &&
+      !(await toldSoon(page, told))
     )
       note(call, kind, 'notShown', 'neither a failure view nor a toast');
     const missing = call.failed ? await call.failed(page) : null;
