@@ -3,7 +3,7 @@ import type * as Rtl from '@testing-library/react-native/pure';
 import type { Alert as AlertModule } from 'react-native';
 
 import type { CheckInternetConnect as IpLookup } from './src/services';
-import { holdStrayRequests } from './src/services/testing/hermetic';
+import { holdStrayRequests } from './src/testing/network/hermetic';
 
 type Saved = { appGlobalState?: Record<string, unknown>; token?: string };
 

@@ -63,6 +63,9 @@ const LAYER_ZONES = [
   },
 ];
 
+// The tests and their set-up.
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'jest.setup.ts'];
+
 // Type-only imports have no effect at run time and may point anywhere; import/no-restricted-paths cannot tell
 // them apart, so its reports on them are dropped here.
 const restrictedPaths = importPlugin.rules['no-restricted-paths'];
@@ -157,7 +160,7 @@ module.exports = defineConfig([
     // layer's own error the bearer token.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // The tests' network guard reports a stray request on the console itself.
-    ignores: ['src/utils/log.ts', 'src/services/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/utils/log.ts', 'src/testing/network/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -169,18 +172,30 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests may reach across the layers to set up what they check.
+    // Tests, and the test kit they share, may reach across the layers to set up what they check.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
     plugins: { layers: layersPlugin },
     rules: { 'layers/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
+  {
+    // The test kit (src/testing, docs/testing.md) is for the tests and their set-up only, types included: the app
+    // never loads a double, a loopback server or the network guard.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
+    ignores: [...TEST_FILES, 'src/testing/**', 'bench/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './', from: './src/testing', message: 'The test kit is for tests only.' }] },
+      ],
+    },
   },
   {
     files: ['backend/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*', 'jest/**'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'jest.setup.ts'],
+    files: TEST_FILES,
     languageOptions: { globals: { ...globals.jest } },
     // jest.mock factories are hoisted above imports, so they must require what they use.
     rules: { '@typescript-eslint/no-require-imports': 'off' },

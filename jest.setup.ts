@@ -3,17 +3,17 @@ import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
 import { dropHarmlessMessages } from './jest/harmlessMessages';
-import { guardedFetch } from './src/services/testing/hermetic';
+import { guardedFetch } from './src/testing/network/hermetic';
 
 // Known library messages that a reader of the test output cannot act on; the list says why each is harmless.
 dropHarmlessMessages(console);
 
-// No test reaches an address it did not open itself (src/services/testing/hermetic.ts). Expo's runtime puts its
+// No test reaches an address it did not open itself (src/testing/network/hermetic.ts). Expo's runtime puts its
 // fetch on the global again whenever a test loads the modules afresh (`jest.isolateModules`), so the guard
 // replaces that module as well as the global.
 jest.mock('expo/src/winter/fetch', () => ({
   ...jest.requireActual('expo/src/winter/fetch'),
-  fetch: require('./src/services/testing/hermetic').guardedFetch,
+  fetch: require('./src/testing/network/hermetic').guardedFetch,
 }));
 globalThis.fetch = guardedFetch;
 

@@ -1,14 +1,14 @@
 // Render counts of `npm run bench`: how often the main page, the card screen and the coupon cards run when a
 // screen comes into focus and when a part of the store they do not read changes. Prints figures, asserts
 // nothing. Run through the bench (bench/jest.config.js loads the render counter first).
-import '../src/navigation/testRuntime';
+import '../src/testing/runtime';
 
 import { act } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 
 import { generatedStores } from '../backend/src/data/stores';
 import { navigate, notificationService } from '../src/helpers';
-import { makeNavigationStore, renderApp, SIGNED_IN } from '../src/navigation/testing';
+import { makeNavigationStore, renderApp, SIGNED_IN } from '../src/testing/navigation';
 import type { Article, LoyaltyCoupon, Story } from '../src/services';
 import { setArticles, setCoupons, setDiscountCard, setIndicator, setStores, setStories } from '../src/store';
 import type { renderCounts as Counts } from './renderCounter';

@@ -2,7 +2,7 @@ import type * as MessagingModule from '@react-native-firebase/messaging';
 import type * as NotificationsModule from 'expo-notifications';
 
 import type * as HelpersModule from '.';
-import { holdStrayRequests } from '../services/testing/hermetic';
+import { holdStrayRequests } from '../testing/network/hermetic';
 import type { notificationsHandler as HandlerFunction } from './notificationService';
 
 // The mailings that a message reloads stay unanswered: the tests look at the reload, not its answer.

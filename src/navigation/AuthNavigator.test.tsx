@@ -1,9 +1,9 @@
-import './testRuntime';
+import '../testing/runtime';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate, resetSeveral } from '../helpers';
-import { androidBackKey, focused, makeNavigationStore, renderApp } from './testing';
+import { androidBackKey, focused, makeNavigationStore, renderApp } from '../testing/navigation';
 
 const androidBack = androidBackKey();
 

@@ -1,4 +1,4 @@
-import './testRuntime';
+import '../testing/runtime';
 
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
@@ -10,7 +10,7 @@ import { configureAppStore } from '../store/configureAppStore';
 import { type KeyValueStorage, type SecureStorage, TOKEN_KEY } from '../store/persistence';
 import { rootReducer } from '../store/rootReducer';
 import { isInsideApp, LAUNCH_SCREEN_HOLD_MS, RootNavigator } from './RootNavigator';
-import { focused, makeNavigationStore, renderApp, rootRoutes, SIGNED_IN } from './testing';
+import { focused, makeNavigationStore, renderApp, rootRoutes, SIGNED_IN } from '../testing/navigation';
 
 afterEach(() => {
   jest.useRealTimers();

@@ -1,13 +1,13 @@
-import './testRuntime';
+import '../testing/runtime';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigate } from '../helpers';
-import { holdStrayRequests } from '../services/testing/hermetic';
+import { holdStrayRequests } from '../testing/network/hermetic';
 import { ancestors, gapBelow, isShown, length, setInsets, styleOf, top } from './phoneLayout';
-import { makeNavigationStore, renderApp, SIGNED_IN } from './testing';
+import { makeNavigationStore, renderApp, SIGNED_IN } from '../testing/navigation';
 
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -1,4 +1,4 @@
-import './testRuntime';
+import '../testing/runtime';
 
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -14,8 +14,8 @@ import {
   setNotifications,
   setToken,
 } from '../store';
-import { focused, makeNavigationStore, type Preloaded, renderApp, SIGNED_IN } from './testing';
-import { holdStrayRequests } from '../services/testing/hermetic';
+import { focused, makeNavigationStore, type Preloaded, renderApp, SIGNED_IN } from '../testing/navigation';
+import { holdStrayRequests } from '../testing/network/hermetic';
 
 // The screens' own loads stay unanswered: no test here reads them.
 holdStrayRequests();

@@ -5,7 +5,7 @@ import {
   type LoopbackServer,
   startLoopbackServer,
   useNodeHttpAdapter,
-} from './testing/loopbackServer';
+} from '../testing/network/loopbackServer';
 
 let mockLookupBase = '';
 jest.mock('../constants', () => {

@@ -15,10 +15,12 @@ import {
   UNREADABLE_STATUS_TEXT,
   UserService,
 } from '.';
-import { startLoopbackBackend } from './testing/loopbackBackend';
-import { empty, json, type LoopbackServer, type Responder } from './testing/loopbackServer';
+import { startLoopbackBackend } from '../testing/network/loopbackBackend';
+import { empty, json, type LoopbackServer, type Responder } from '../testing/network/loopbackServer';
 
-jest.mock('../constants', () => jest.requireActual('./testing/loopbackBackend').constantsOnLoopback());
+jest.mock('../constants', () =>
+  jest.requireActual('../testing/network/loopbackBackend').constantsOnLoopback(),
+);
 
 let server: LoopbackServer;
 

@@ -14,10 +14,12 @@ import {
   TransactionService,
   UserService,
 } from '.';
-import { startLoopbackBackend } from './testing/loopbackBackend';
-import { type LoopbackServer } from './testing/loopbackServer';
+import { startLoopbackBackend } from '../testing/network/loopbackBackend';
+import { type LoopbackServer } from '../testing/network/loopbackServer';
 
-jest.mock('../constants', () => jest.requireActual('./testing/loopbackBackend').constantsOnLoopback());
+jest.mock('../constants', () =>
+  jest.requireActual('../testing/network/loopbackBackend').constantsOnLoopback(),
+);
 
 let server: LoopbackServer;
 

@@ -21,9 +21,11 @@ import {
   TransactionService,
   UserService,
 } from '.';
-import { pointConstantsAt } from './testing/loopbackBackend';
+import { pointConstantsAt } from '../testing/network/loopbackBackend';
 
-jest.mock('../constants', () => jest.requireActual('./testing/loopbackBackend').constantsOnLoopback());
+jest.mock('../constants', () =>
+  jest.requireActual('../testing/network/loopbackBackend').constantsOnLoopback(),
+);
 
 const STYLES = ['normal', 'nulls', 'sparse'] as const;
 type Style = (typeof STYLES)[number];

@@ -1,6 +1,6 @@
 // Whichever of the store, the services, the helpers and the utilities a program loads first, every module must
 // finish loading and the store must then work.
-import { holdStrayRequests } from '../services/testing/hermetic';
+import { holdStrayRequests } from '../testing/network/hermetic';
 
 // The profile load that the store's check sends stays unanswered.
 holdStrayRequests();

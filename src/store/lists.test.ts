@@ -1,15 +1,15 @@
-import { json } from '../services/testing/loopbackServer';
+import { json } from '../testing/network/loopbackServer';
 import { initial } from './_global';
 import { getArticles } from './articles';
-import { answers, loaded, paths, serve } from './backendFixtures';
+import { answers, loaded, paths, serve } from '../testing/backendData';
 import { getNotifications } from './notifications';
 import { getStores, setStores } from './stores';
 import { getStories } from './stories';
-import { holdRoutes, pause, storeTaskSuite, until } from './testing';
+import { holdRoutes, pause, storeTaskSuite, until } from '../testing/store';
 import { getUser, setUser } from './user';
 
 jest.mock('../constants', () =>
-  jest.requireActual('../services/testing/loopbackBackend').constantsOnLoopback(),
+  jest.requireActual('../testing/network/loopbackBackend').constantsOnLoopback(),
 );
 
 const suite = storeTaskSuite();

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CheckBox, RadioButton, Switch } from '..';
 import { colors } from '../../constants';
-import { animatedLook, colorOf, settle } from './testing';
+import { animatedLook, colorOf, settle } from '../../testing/control';
 
 const BLACK = colorOf(colors.black_212121);
 const GREY = colorOf(colors.gray_777777);

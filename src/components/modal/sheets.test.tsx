@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BottomHalfModal, LogoutModal, Selector } from '..';
 import '../../i18n';
 import { setSaveProfileModal } from '../../store';
-import { renderWithStore, runAnimations, type TestStore } from '../overlay/testing';
+import { renderWithStore, runAnimations, type TestStore } from '../../testing/overlay';
 
 describe('LogoutModal', () => {
   function renderSheet() {

@@ -7,7 +7,7 @@ import { Coupon, MyCoupons, PromoList, Text } from '..';
 import { glyphChar } from '../../assets';
 import { listColors } from '../../constants';
 import type { Article, LoyaltyCoupon } from '../../services';
-import { makeTestStore, renderWithStore, type TestStore } from './testing';
+import { makeTestStore, renderWithStore, type TestStore } from '../../testing/widgets';
 
 const coupon = (fields: Partial<LoyaltyCoupon> = {}): LoyaltyCoupon => ({
   ID: 1,

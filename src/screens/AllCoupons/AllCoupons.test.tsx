@@ -1,14 +1,14 @@
-import '../../navigation/testRuntime';
+import '../../testing/runtime';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { listColors } from '../../constants';
 import { navigate } from '../../helpers';
-import { makeNavigationStore, renderApp, SIGNED_IN } from '../../navigation/testing';
+import { makeNavigationStore, renderApp, SIGNED_IN } from '../../testing/navigation';
 import type { LoyaltyCoupon } from '../../services';
 import { loyaltyTypes, setCoupons, setCouponsRefreshing } from '../../store';
 import { TILL_HINT } from '.';
-import { holdStrayRequests } from '../../services/testing/hermetic';
+import { holdStrayRequests } from '../../testing/network/hermetic';
 
 // The screens' own loads stay unanswered: no test here reads them.
 holdStrayRequests();

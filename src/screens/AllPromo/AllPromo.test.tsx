@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type Article, type ArticlePage, ArticlesService, LoyaltySettingService } from '../../services';
 import { modalControllerTypes } from '../../store';
-import { failed, heldCalls, makePromoStore, renderPromoStack, settle } from '../Promo/testing';
+import { failed, heldCalls, makePromoStore, renderPromoStack, settle } from '../../testing/screens/Promo';
 
 // 25 promotions, 10 to a page, as the content site serves them.
 const ALL: Article[] = Array.from({ length: 25 }, (_, i) => ({

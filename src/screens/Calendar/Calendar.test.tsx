@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { colors } from '../../constants';
 import { ChequeService, TransactionService } from '../../services';
-import { renderHistoryStack, settle, stack } from '../History/testing';
+import { renderHistoryStack, settle, stack } from '../../testing/screens/History';
 
 beforeAll(() => {
   jest.useFakeTimers({ advanceTimers: true });

@@ -1,17 +1,17 @@
-import '../../navigation/testRuntime';
+import '../../testing/runtime';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { QRCode } from '../../components';
-import { fakeTimersForSheets } from '../../components/overlay/testing';
+import { fakeTimersForSheets } from '../../testing/overlay';
 import { goBack, navigate } from '../../helpers';
-import { focused, makeNavigationStore, renderApp, SIGNED_IN } from '../../navigation/testing';
+import { focused, makeNavigationStore, renderApp, SIGNED_IN } from '../../testing/navigation';
 import type { DiscountCard, LoyaltyCoupon } from '../../services';
 import { setAppSettings, setCoupons, setOneCouponModal } from '../../store';
 import { resetBrightnessLevel, setBrightnessLevel } from '../../utils';
 import { usableCardNumber } from './cardNumber';
-import { holdStrayRequests } from '../../services/testing/hermetic';
+import { holdStrayRequests } from '../../testing/network/hermetic';
 
 // The screens' own loads stay unanswered: no test here reads them.
 holdStrayRequests();

@@ -4,7 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { LoyaltySettingService } from '../../services';
-import { afterMove, failed, makePromoStore, promoRef, renderPromoStack, settle } from '../Promo/testing';
+import {
+  afterMove,
+  failed,
+  makePromoStore,
+  promoRef,
+  renderPromoStack,
+  settle,
+} from '../../testing/screens/Promo';
 import { CatalogImage, isDownloading } from './components/CatalogImage';
 import { catalogPages } from '.';
 

@@ -17,7 +17,15 @@ import {
   TOKEN_DELAY_MS,
   UNREADABLE_ANSWER_TEXT,
 } from './signIn';
-import { advance, failed, makeSignInStore, ok, renderSignIn, settle, stack } from './testing';
+import {
+  advance,
+  failed,
+  makeSignInStore,
+  ok,
+  renderSignIn,
+  settle,
+  stack,
+} from '../../testing/screens/CodeConfirm';
 
 const PHONE = '996700000001';
 const CUSTOMER = [{ ID: 'FirstName', Name: 'Имя', Value: '', Type: 1, IsRequired: true }];

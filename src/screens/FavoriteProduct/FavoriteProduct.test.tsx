@@ -1,10 +1,10 @@
-import '../../navigation/testRuntime';
+import '../../testing/runtime';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { navigate } from '../../helpers';
-import { focused, makeNavigationStore, renderApp, SIGNED_IN } from '../../navigation/testing';
+import { focused, makeNavigationStore, renderApp, SIGNED_IN } from '../../testing/navigation';
 import {
   type FavoriteCategory,
   type FavoriteItem,
@@ -14,7 +14,7 @@ import {
 import { loyaltyTypes, setFavoriteItem } from '../../store';
 import { FAILURE_TITLE } from './components/FavoriteProductSelectModal';
 import { shownCategories } from '.';
-import { holdStrayRequests } from '../../services/testing/hermetic';
+import { holdStrayRequests } from '../../testing/network/hermetic';
 
 // The screens' own loads stay unanswered: no test here reads them.
 holdStrayRequests();

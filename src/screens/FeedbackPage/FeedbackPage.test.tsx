@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FeedbackService } from '../../services';
-import { makeFeedbackStore, ok, renderFeedback, settle, shown } from './testing';
+import { makeFeedbackStore, ok, renderFeedback, settle, shown } from '../../testing/screens/FeedbackPage';
 
 const getSubjects = jest.spyOn(FeedbackService, 'getSubjects');
 const getAllFeedbackHistory = jest.spyOn(FeedbackService, 'getAllFeedbackHistory');

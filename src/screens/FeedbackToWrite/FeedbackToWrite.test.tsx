@@ -13,9 +13,9 @@ import {
   renderFeedback,
   settle,
   shown,
-} from '../FeedbackPage/testing';
+} from '../../testing/screens/FeedbackPage';
 import { MAX_PHOTOS_TITLE, SEND_FAILURE_TEXT, SENT_TITLE } from '.';
-import { runAnimations } from '../../components/overlay/testing';
+import { runAnimations } from '../../testing/overlay';
 
 const SUBJECTS = [
   { id: 3, name: 'Бонусная программа' },

@@ -1,6 +1,6 @@
 import { i18n } from '../../i18n';
 
-import { field, PROFILE } from '../FeedbackPage/testing';
+import { field, PROFILE } from '../../testing/screens/FeedbackPage';
 import {
   buildParts,
   buildRows,

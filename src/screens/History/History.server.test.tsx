@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startLoopbackBackend } from '../../services/testing/loopbackBackend';
+import { startLoopbackBackend } from '../../testing/network/loopbackBackend';
 import {
   json,
   type LoopbackServer,
   type RecordedRequest,
   stallRoute,
-} from '../../services/testing/loopbackServer';
-import { renderHistoryStack, settle } from './testing';
+} from '../../testing/network/loopbackServer';
+import { renderHistoryStack, settle } from '../../testing/screens/History';
 
 // The history and the receipt against a loopback loyalty service: failures as the HTTP layer gives them.
 jest.mock('../../constants', () =>
-  jest.requireActual('../../services/testing/loopbackBackend').constantsOnLoopback(),
+  jest.requireActual('../../testing/network/loopbackBackend').constantsOnLoopback(),
 );
 
 const CHEQUES = '/dev/api/cheque/getcheques';

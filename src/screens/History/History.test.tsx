@@ -11,8 +11,8 @@ import {
   renderHistoryStack,
   settle,
   stack,
-} from './testing';
-import { holdStrayRequests } from '../../services/testing/hermetic';
+} from '../../testing/screens/History';
+import { holdStrayRequests } from '../../testing/network/hermetic';
 
 // The screens' own loads stay unanswered: no test here reads them.
 holdStrayRequests();

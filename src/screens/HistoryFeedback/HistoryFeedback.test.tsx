@@ -12,7 +12,7 @@ import {
   request,
   settle,
   shown,
-} from '../FeedbackPage/testing';
+} from '../../testing/screens/FeedbackPage';
 import { REFRESH_MS } from '.';
 import { HistoryListItem } from './components/HistoryListItem';
 

@@ -1,4 +1,4 @@
-import { request } from '../FeedbackPage/testing';
+import { request } from '../../testing/screens/FeedbackPage';
 import { pageTitle, requestDate, rowText } from './history';
 
 describe('row text and page title', () => {

@@ -1,10 +1,10 @@
-import '../../navigation/testRuntime';
+import '../../testing/runtime';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import '../../i18n';
-import { makeNavigationStore, SIGNED_IN } from '../../navigation/testing';
+import { makeNavigationStore, SIGNED_IN } from '../../testing/navigation';
 import { appGlobalStateTypes, setArticles } from '../../store';
 import { rootReducer } from '../../store/rootReducer';
 import { Home } from '.';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthService, read, readers } from '../../services';
 import { setInitialLogin } from '../../store';
 import { SEND_CODE_FAILURE_TEXT, UNREADABLE_ANSWER_TEXT } from '../CodeConfirm/signIn';
-import { failed, makeSignInStore, ok, renderSignIn, settle, stack } from '../CodeConfirm/testing';
+import { failed, makeSignInStore, ok, renderSignIn, settle, stack } from '../../testing/screens/CodeConfirm';
 import { phoneNumber } from '.';
 
 const login = jest.spyOn(AuthService, 'login');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AuthService, type HttpResult } from '../../services';
-import { failed, makeSignInStore, ok, renderSignIn, settle, stack } from '../CodeConfirm/testing';
+import { failed, makeSignInStore, ok, renderSignIn, settle, stack } from '../../testing/screens/CodeConfirm';
 
 const TERMS =
   '<h1>Правила программы</h1><p>Баллы начисляются <a href="https://korvel.kg/rules">по правилам</a> и ' +

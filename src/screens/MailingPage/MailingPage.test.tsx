@@ -2,7 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { type HttpResult, MailingService, type MailingContent } from '../../services';
-import { makeMailingsStore, ok, renderMailings, settle, shownRoute } from '../NotificationPage/testing';
+import {
+  makeMailingsStore,
+  ok,
+  renderMailings,
+  settle,
+  shownRoute,
+} from '../../testing/screens/NotificationPage';
 
 // The list's own load is answered by each test; by default it never answers.
 jest.mock('../../store/notifications/sagas', () => ({

@@ -1,9 +1,9 @@
-import '../../navigation/testRuntime';
+import '../../testing/runtime';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { goBack, navigate, notificationService } from '../../helpers';
-import { focused, makeNavigationStore, renderApp, SIGNED_IN } from '../../navigation/testing';
+import { focused, makeNavigationStore, renderApp, SIGNED_IN } from '../../testing/navigation';
 import type { Article, FavoriteCategory, LoyaltyCoupon, Story } from '../../services';
 import {
   globalTypes,
@@ -19,7 +19,7 @@ import {
   setUser,
   storiesTypes,
 } from '../../store';
-import { holdStrayRequests } from '../../services/testing/hermetic';
+import { holdStrayRequests } from '../../testing/network/hermetic';
 
 // The screens' own loads stay unanswered: no test here reads them.
 holdStrayRequests();

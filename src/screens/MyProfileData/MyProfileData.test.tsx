@@ -1,4 +1,4 @@
-import '../../navigation/testRuntime';
+import '../../testing/runtime';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -6,13 +6,13 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../constants';
 import { navigate } from '../../helpers';
-import { makeNavigationStore, renderApp, SIGNED_IN } from '../../navigation/testing';
+import { makeNavigationStore, renderApp, SIGNED_IN } from '../../testing/navigation';
 import { type CustomerField, type HttpResult, UserService } from '../../services';
 import { fetchProfile, setSaveProfileModal, setUser, store as appStore } from '../../store';
 import { compileServerPattern } from '../../utils/serverPattern';
 import { profileDataArming } from './arming';
-import { field, memberProfile } from './fixtures';
-import { holdStrayRequests } from '../../services/testing/hermetic';
+import { field, memberProfile } from '../../testing/screens/MyProfileData';
+import { holdStrayRequests } from '../../testing/network/hermetic';
 
 // The screens' own loads stay unanswered: no test here reads them.
 holdStrayRequests();

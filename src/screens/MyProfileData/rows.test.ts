@@ -1,6 +1,6 @@
 import { failsFieldPattern, toFieldDate } from '../../utils';
 import { authorizationPhoneText, buildRows, clearChildren, profileRecords, revealChild } from './rows';
-import { field, memberProfile } from './fixtures';
+import { field, memberProfile } from '../../testing/screens/MyProfileData';
 
 const TEXTS = { hasChildren: 'Наличие детей', addChild: 'Добавить ребенка', other: 'Другой' };
 

@@ -16,7 +16,7 @@ import {
   renderMailings,
   settle,
   shownRoute,
-} from './testing';
+} from '../../testing/screens/NotificationPage';
 
 // The list's own load is answered by each test; by default it never answers.
 jest.mock('../../store/notifications/sagas', () => ({

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { colors } from '../../constants';
 import { type Cheque, ChequeService, read, readers } from '../../services';
-import { failed, held, type Pending, renderHistoryStack, settle } from '../History/testing';
-import { holdStrayRequests } from '../../services/testing/hermetic';
+import { failed, held, type Pending, renderHistoryStack, settle } from '../../testing/screens/History';
+import { holdStrayRequests } from '../../testing/network/hermetic';
 
 // The screens' own loads stay unanswered: no test here reads them.
 holdStrayRequests();

@@ -1,4 +1,4 @@
-import '../../navigation/testRuntime';
+import '../../testing/runtime';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -7,7 +7,14 @@ import { Linking } from 'react-native';
 
 import '../../i18n';
 import { LoyaltySettingService } from '../../services';
-import { afterMove, failed, makePromoStore, promoStack, renderPromoStack, settle } from '../Promo/testing';
+import {
+  afterMove,
+  failed,
+  makePromoStore,
+  promoStack,
+  renderPromoStack,
+  settle,
+} from '../../testing/screens/Promo';
 import { LOAD_FAILURE_TEXT, MAX_REBUILDS, PdfFilePage, type PdfFilePageProps } from '.';
 
 const DOC = 'https://korvel.kg/files/catalog/gazeta.pdf';

@@ -1,15 +1,15 @@
-import '../../navigation/testRuntime';
+import '../../testing/runtime';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { navigate } from '../../helpers';
 import { RootNavigator } from '../../navigation';
-import { focused, makeNavigationStore, renderApp, rootRoutes, SIGNED_IN } from '../../navigation/testing';
+import { focused, makeNavigationStore, renderApp, rootRoutes, SIGNED_IN } from '../../testing/navigation';
 import { type CustomerField, DiscountCardService, UserService } from '../../services';
 import { fetchProfile, setInitialLogin, setLoader, setUser } from '../../store';
-import { makeSignInStore } from '../CodeConfirm/testing';
-import { holdStrayRequests } from '../../services/testing/hermetic';
+import { makeSignInStore } from '../../testing/screens/CodeConfirm';
+import { holdStrayRequests } from '../../testing/network/hermetic';
 
 // The screens' own loads stay unanswered: no test here reads them.
 holdStrayRequests();

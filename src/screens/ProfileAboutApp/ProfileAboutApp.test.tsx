@@ -1,12 +1,12 @@
-import '../../navigation/testRuntime';
+import '../../testing/runtime';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { license, privacyPolicy, rule } from '../../constants';
 import { goBack, navigate } from '../../helpers';
-import { focused, makeNavigationStore, renderApp, SIGNED_IN } from '../../navigation/testing';
-import { holdStrayRequests } from '../../services/testing/hermetic';
+import { focused, makeNavigationStore, renderApp, SIGNED_IN } from '../../testing/navigation';
+import { holdStrayRequests } from '../../testing/network/hermetic';
 
 // The screens' own loads stay unanswered: no test here reads them.
 holdStrayRequests();

@@ -1,14 +1,14 @@
-import '../../navigation/testRuntime';
+import '../../testing/runtime';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config } from '../../constants';
 import { navigate } from '../../helpers';
-import { focused, makeNavigationStore, renderApp, SIGNED_IN } from '../../navigation/testing';
-import { makeSignInStore, renderSignIn, stack } from '../CodeConfirm/testing';
+import { focused, makeNavigationStore, renderApp, SIGNED_IN } from '../../testing/navigation';
+import { makeSignInStore, renderSignIn, stack } from '../../testing/screens/CodeConfirm';
 import { callLink, internationalNumber, whatsAppLink } from './contactLinks';
-import { holdStrayRequests } from '../../services/testing/hermetic';
+import { holdStrayRequests } from '../../testing/network/hermetic';
 
 // The screens' own loads stay unanswered: no test here reads them.
 holdStrayRequests();

@@ -1,11 +1,11 @@
-import '../../navigation/testRuntime';
+import '../../testing/runtime';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../constants';
 import { navigate } from '../../helpers';
-import { makeNavigationStore, renderApp, SIGNED_IN } from '../../navigation/testing';
+import { makeNavigationStore, renderApp, SIGNED_IN } from '../../testing/navigation';
 import {
   type CustomerField,
   type DiscountCard,
@@ -23,7 +23,7 @@ import {
 } from '../../store';
 import { BLOCK_FAILURE_TEXT, CARDS_FAILURE_TEXT } from '.';
 import { settingsArming } from './arming';
-import { holdStrayRequests } from '../../services/testing/hermetic';
+import { holdStrayRequests } from '../../testing/network/hermetic';
 
 // The screens' own loads stay unanswered: no test here reads them.
 holdStrayRequests();

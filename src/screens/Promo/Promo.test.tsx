@@ -14,7 +14,7 @@ import {
   promoStack,
   renderPromoStack,
   settle,
-} from './testing';
+} from '../../testing/screens/Promo';
 import { validityRange } from './validityRange';
 import { offersOf } from '.';
 

@@ -4,8 +4,16 @@ import { colors } from '../../constants';
 import { AuthService, type CustomerField, DiscountCardService, UserService } from '../../services';
 import { compileServerPattern, fieldDateText, toFieldDate } from '../../utils';
 import { REFUSED_ADDRESS_TEXT, REGISTRATION_FAILURE_TEXT, TOKEN_DELAY_MS } from '../CodeConfirm/signIn';
-import { advance, failed, makeSignInStore, ok, renderSignIn, settle, stack } from '../CodeConfirm/testing';
-import { androidBackKey } from '../../navigation/testing';
+import {
+  advance,
+  failed,
+  makeSignInStore,
+  ok,
+  renderSignIn,
+  settle,
+  stack,
+} from '../../testing/screens/CodeConfirm';
+import { androidBackKey } from '../../testing/navigation';
 import { isFormValid, saveBody } from './form';
 import { NO_TOKEN_TEXT } from '.';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image } from 'react-native';
 
 import { colors } from '../../constants';
 
-import { makeFeedbackStore, renderFeedback, settle, shown } from '../FeedbackPage/testing';
+import { makeFeedbackStore, renderFeedback, settle, shown } from '../../testing/screens/FeedbackPage';
 import type { ResponsePageParams } from '../../navigation';
 
 const PHOTOS = [1, 2, 3].map((n) => ({ id: n, image: `https://cdn.example.kg/photo-${n}.jpg` }));

@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
 import { setAppSettings, setTextOfSearch } from '../../store';
-import { makeShopsStore, renderInStack, settle, shop } from '../Shops/testing';
+import { makeShopsStore, renderInStack, settle, shop } from '../../testing/screens/Shops';
 import { ShopList } from '.';
 
 const openURL = jest.spyOn(Linking, 'openURL');

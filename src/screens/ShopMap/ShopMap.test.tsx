@@ -3,7 +3,14 @@ import * as Location from 'expo-location';
 
 import { initRegion, sizes } from '../../constants';
 import { setTextOfSearch } from '../../store';
-import { advance, makeShopsStore, renderInStack, settle, shopsRef, STORES } from '../Shops/testing';
+import {
+  advance,
+  makeShopsStore,
+  renderInStack,
+  settle,
+  shopsRef,
+  STORES,
+} from '../../testing/screens/Shops';
 import { locationPoll } from './components';
 import type { MapRegion, StoreMapViewProps } from './components/StoreMapView/types';
 import { ShopMap } from '.';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fetchStoreRows } from '../../store';
 import { locationPoll } from '../ShopMap/components';
 import { Shops } from '.';
-import { makeShopsStore, renderInStack, settle, STORES } from './testing';
+import { makeShopsStore, renderInStack, settle, STORES } from '../../testing/screens/Shops';
 
 jest.mock('../../store/stores/sagas', () => ({
   ...jest.requireActual('../../store/stores/sagas'),

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { startLoopbackBackend } from '../../services/testing/loopbackBackend';
-import { type LoopbackServer, stallRoute } from '../../services/testing/loopbackServer';
-import { makeSignInStore, renderSignIn, settle } from '../CodeConfirm/testing';
+import { startLoopbackBackend } from '../../testing/network/loopbackBackend';
+import { type LoopbackServer, stallRoute } from '../../testing/network/loopbackServer';
+import { makeSignInStore, renderSignIn, settle } from '../../testing/screens/CodeConfirm';
 import { FAILURE_TEXT, RETRY_TEXT } from '.';
 
 jest.mock('../../constants', () =>
-  jest.requireActual('../../services/testing/loopbackBackend').constantsOnLoopback(),
+  jest.requireActual('../../testing/network/loopbackBackend').constantsOnLoopback(),
 );
 
 let server: LoopbackServer;

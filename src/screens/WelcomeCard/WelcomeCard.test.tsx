@@ -8,7 +8,7 @@ import {
   UserService,
 } from '../../services';
 import { logOut, setToken } from '../../store';
-import { failed, makeSignInStore, ok, renderSignIn, settle, stack } from '../CodeConfirm/testing';
+import { failed, makeSignInStore, ok, renderSignIn, settle, stack } from '../../testing/screens/CodeConfirm';
 import { cardNumberText, NO_CARD_NUMBER } from './components/CardPreview';
 import { FAILURE_TEXT, RETRY_TEXT } from '.';
 

@@ -1,13 +1,21 @@
 import { setDiscountCard, setMpServerToken, setLoyaltyUrl, setToken, store } from '../../store';
 import type { ServerResponse } from 'node:http';
-import { closedPortBase, empty, json, type LoopbackServer, stall } from '../testing/loopbackServer';
-import { startLoopbackBackend } from '../testing/loopbackBackend';
+import {
+  closedPortBase,
+  empty,
+  json,
+  type LoopbackServer,
+  stall,
+} from '../../testing/network/loopbackServer';
+import { startLoopbackBackend } from '../../testing/network/loopbackBackend';
 import { ContentSiteClient } from './ContentSiteClient';
 import { createHttpClient } from './createHttpClient';
 import { LoyaltyServerClient } from './LoyaltyServerClient';
 import { MobileProxyClient } from './MobileProxyClient';
 
-jest.mock('../../constants', () => jest.requireActual('../testing/loopbackBackend').constantsOnLoopback());
+jest.mock('../../constants', () =>
+  jest.requireActual('../../testing/network/loopbackBackend').constantsOnLoopback(),
+);
 
 let server: LoopbackServer;
 

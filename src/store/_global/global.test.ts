@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { empty, json, stallRoute } from '../../services/testing/loopbackServer';
+import { empty, json, stallRoute } from '../../testing/network/loopbackServer';
 import { UNREADABLE_STATUS_TEXT } from '../../services';
 import { setMpServerToken, setToast } from '../additional';
 import {
@@ -21,12 +21,12 @@ import { setTextOfSearch } from '../search';
 import { setStores } from '../stores';
 import { setStories } from '../stories';
 import { setUser } from '../user';
-import { answers, category, loaded, paths, serve, startUpPaths } from '../backendFixtures';
-import { holdRoutes, type LaunchedStore, pause, storeTaskSuite, until } from '../testing';
+import { answers, category, loaded, paths, serve, startUpPaths } from '../../testing/backendData';
+import { holdRoutes, type LaunchedStore, pause, storeTaskSuite, until } from '../../testing/store';
 import { INITIAL_FAILURE_TEXT, initial, logOut, setRefreshing } from '.';
 
 jest.mock('../../constants', () =>
-  jest.requireActual('../../services/testing/loopbackBackend').constantsOnLoopback(),
+  jest.requireActual('../../testing/network/loopbackBackend').constantsOnLoopback(),
 );
 
 const suite = storeTaskSuite();

@@ -1,8 +1,8 @@
 import { type FavoriteItem, FavoriteItemService, LoyaltySettingService } from '../../services';
-import { json } from '../../services/testing/loopbackServer';
+import { json } from '../../testing/network/loopbackServer';
 import { setFavoriteProduct } from '../appGlobalState';
-import { answers, category, paths } from '../backendFixtures';
-import { holdRoutes, pause, storeTaskSuite, until } from '../testing';
+import { answers, category, paths } from '../../testing/backendData';
+import { holdRoutes, pause, storeTaskSuite, until } from '../../testing/store';
 import {
   chosenFavoriteProduct,
   getCoupons,
@@ -15,7 +15,7 @@ import {
 } from '.';
 
 jest.mock('../../constants', () =>
-  jest.requireActual('../../services/testing/loopbackBackend').constantsOnLoopback(),
+  jest.requireActual('../../testing/network/loopbackBackend').constantsOnLoopback(),
 );
 
 const suite = storeTaskSuite();

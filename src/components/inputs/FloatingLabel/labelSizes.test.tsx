@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MultiLineTextInput, UsualTextInput } from '../..';
-import { animatedLook, settle } from '../../control/testing';
+import { animatedLook, settle } from '../../../testing/control';
 
 // A regular phone screen: the label shrinks as it rises.
 jest.mock('../../../constants', () => {

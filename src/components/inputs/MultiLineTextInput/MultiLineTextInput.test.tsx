@@ -5,7 +5,7 @@ import { type TextInput as NativeTextInput } from 'react-native';
 import { MultiLineTextInput, type MultiLineTextInputProps } from '../..';
 import { colors } from '../../../constants';
 import { useState } from '../../../hooks';
-import { animatedLook, settle } from '../../control/testing';
+import { animatedLook, settle } from '../../../testing/control';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -5,7 +5,7 @@ import { type TextInput as NativeTextInput } from 'react-native';
 import { UsualTextInput, type UsualTextInputProps } from '../..';
 import { colors } from '../../../constants';
 import { useState } from '../../../hooks';
-import { animatedLook, settle } from '../../control/testing';
+import { animatedLook, settle } from '../../../testing/control';
 import { lettersOnly } from '.';
 
 beforeEach(() => jest.useFakeTimers());

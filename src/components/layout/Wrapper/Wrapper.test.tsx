@@ -15,7 +15,7 @@ import {
 import { Wrapper } from '.';
 import { ArticlesService } from '../../../services';
 import { setCoupons, setOneCouponModal, setOnePromoModal, setStartModal, setToast } from '../../../store';
-import { makeTestStore, renderWithStore, type TestStore } from '../../widgets/testing';
+import { makeTestStore, renderWithStore, type TestStore } from '../../../testing/widgets';
 
 let store: TestStore;
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FavoriteProductModal } from '../..';
-import { runAnimations } from '../../overlay/testing';
+import { runAnimations } from '../../../testing/overlay';
 import type { FavoriteCategory, FavoriteItem } from '../../../services';
 import { setFavoriteItem, setFavoriteProduct, setFavoriteProductModal } from '../../../store';
-import { makeTestStore, renderWithStore, type TestStore } from '../../widgets/testing';
+import { makeTestStore, renderWithStore, type TestStore } from '../../../testing/widgets';
 import { dayWord, favoriteDaysLeft } from './daysLeft';
 
 const NOW = '2025-03-10T12:00:00';

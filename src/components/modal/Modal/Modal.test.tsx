@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Modal, Text } from '../..';
-import { fakeTimersForSheets } from '../../overlay/testing';
+import { fakeTimersForSheets } from '../../../testing/overlay';
 
 describe('Modal', () => {
   // The modal slides and fades in on timers; each test lets them run out inside act.

@@ -4,8 +4,8 @@ import { OneCouponModal, QRCode } from '../..';
 import type { LoyaltyCoupon } from '../../../services';
 import { setAppSettings, setCoupons, setOneCouponModal } from '../../../store';
 import { resetBrightnessLevel, setBrightnessLevel } from '../../../utils';
-import { fakeTimersForSheets } from '../../overlay/testing';
-import { makeTestStore, renderWithStore, type TestStore } from '../../widgets/testing';
+import { fakeTimersForSheets } from '../../../testing/overlay';
+import { makeTestStore, renderWithStore, type TestStore } from '../../../testing/widgets';
 
 // The platform layer behind the utils index; the sheet only decides when to call it.
 jest.mock('../../../utils/brightness', () => ({

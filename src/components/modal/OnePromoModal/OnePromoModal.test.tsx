@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 import { OnePromoModal } from '../..';
 import { ArticlesService, type Article, type HttpResult } from '../../../services';
 import { setOnePromoModal } from '../../../store';
-import { fakeTimersForSheets } from '../../overlay/testing';
-import { makeTestStore, renderWithStore, type TestStore } from '../../widgets/testing';
+import { fakeTimersForSheets } from '../../../testing/overlay';
+import { makeTestStore, renderWithStore, type TestStore } from '../../../testing/widgets';
 import { promoDateRange } from './dates';
 
 type Answer = { resolve: (article: Article) => void; reject: (failure: HttpResult) => void };

@@ -4,7 +4,7 @@ import { StartModal } from '../..';
 import { colors } from '../../../constants';
 import '../../../i18n';
 import { setStartModal } from '../../../store';
-import { renderWithStore, runAnimations, type TestStore } from '../../overlay/testing';
+import { renderWithStore, runAnimations, type TestStore } from '../../../testing/overlay';
 
 const PAGE_WIDTH = 750; // the window width under Jest
 

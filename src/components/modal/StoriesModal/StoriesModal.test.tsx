@@ -5,7 +5,7 @@ import '../../../i18n';
 import { StoriesModal } from '../..';
 import { sizes } from '../../../constants';
 import { type Story } from '../../../services';
-import { animatedLook } from '../../control/testing';
+import { animatedLook } from '../../../testing/control';
 
 // The bar spans the screen less 24 on the left and 20 on the right.
 const BAR = sizes.window_width - 44;

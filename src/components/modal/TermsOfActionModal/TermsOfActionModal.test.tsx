@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { TermsOfActionModal } from '../..';
 import { FavoriteItemService, type HttpResult } from '../../../services';
-import { makeTestStore, renderWithStore, type TestStore } from '../../widgets/testing';
+import { makeTestStore, renderWithStore, type TestStore } from '../../../testing/widgets';
 
 const getTerms = jest.spyOn(FavoriteItemService, 'getFavoritePromoTerms');
 

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Toast } from '../..';
 import { setToast, type ToastInput } from '../../../store';
-import { animatedLook, colorOf } from '../../control/testing';
-import { renderWithStore, type TestStore } from '../testing';
+import { animatedLook, colorOf } from '../../../testing/control';
+import { renderWithStore, type TestStore } from '../../../testing/overlay';
 import { Item, toastLine } from './Item';
 
 const HIDDEN = -300;

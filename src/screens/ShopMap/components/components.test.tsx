@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
 import '../../../i18n';
-import { fakeTimersForSheets } from '../../../components/overlay/testing';
+import { fakeTimersForSheets } from '../../../testing/overlay';
 import { colors } from '../../../constants';
 import type { Shop } from '../../../utils';
 import {

@@ -36,7 +36,7 @@ describe('requests under Jest', () => {
         `Jest stopped ${method} http://127.0.0.1:8787/mobile/messaging: the test opened no server there.`,
       );
       expect(error).toHaveBeenCalledWith(
-        expect.stringContaining('Give it a loopback server (src/services/testing)'),
+        expect.stringContaining('Give it a loopback server (src/testing/network)'),
       );
     },
   );

@@ -3,9 +3,9 @@ import { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { type Middleware, type UnknownAction } from 'redux';
 
-import { memoryStorage } from '../../dev/memoryStorage';
-import '../../i18n';
-import { configureAppStore } from '../../store';
+import { memoryStorage } from '../dev/memoryStorage';
+import '../i18n';
+import { configureAppStore } from '../store';
 
 type Store = ReturnType<typeof configureAppStore>['store'];
 

@@ -1,6 +1,6 @@
 // Paths and answers of the loopback backend in the store's task tests: the loyalty service under "/dev/api",
 // the content site at the root.
-import { json, type LoopbackServer } from '../services/testing/loopbackServer';
+import { json, type LoopbackServer } from './network/loopbackServer';
 
 const LOYALTY = '/dev/api';
 

@@ -3,11 +3,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware, UnknownAction } from 'redux';
 
-import { startLoopbackBackend } from '../services/testing/loopbackBackend';
-import { json, type LoopbackServer } from '../services/testing/loopbackServer';
-import { configureAppStore } from './configureAppStore';
-import type { SecureStorage } from './persistence';
-import { persistor as appPersistor, store as appStore } from './store';
+import { startLoopbackBackend } from './network/loopbackBackend';
+import { json, type LoopbackServer } from './network/loopbackServer';
+import { configureAppStore } from '../store/configureAppStore';
+import type { SecureStorage } from '../store/persistence';
+import { persistor as appPersistor, store as appStore } from '../store/store';
 
 function memorySecureStorage(): SecureStorage {
   const items = new Map<string, string>();

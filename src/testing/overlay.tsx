@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { configureAppStore } from '../../store';
+import { configureAppStore } from '../store';
 
 // A store of its own per test, over empty in-memory storage, so no test sees another's saved state.
 export function freshStore() {

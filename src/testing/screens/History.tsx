@@ -13,9 +13,9 @@ import '../../i18n';
 import { View } from '../../components';
 import { defaultStackOptions, type MainStackParamList, returnToExistingRoute } from '../../navigation';
 import type { HttpResult } from '../../services';
-import { Calendar } from '../Calendar';
-import { OneCheque } from '../OneCheque';
-import { History } from '.';
+import { Calendar } from '../../screens/Calendar';
+import { OneCheque } from '../../screens/OneCheque';
+import { History } from '../../screens/History';
 
 const Stack = createStackNavigator<MainStackParamList>();
 

@@ -38,11 +38,11 @@ export class HermeticRequestError extends Error {
 }
 
 const MISSING_SERVER =
-  'the test opened no server there. Give it a loopback server (src/services/testing), hold or mock the ' +
+  'the test opened no server there. Give it a loopback server (src/testing/network), hold or mock the ' +
   'request, or call holdStrayRequests() at the top of a file whose tests need no answers.';
 
 const MISSING_ADAPTER =
-  'Jest has no network behind fetch. Call useNodeHttpAdapter() (src/services/testing/loopbackServer) ' +
+  'Jest has no network behind fetch. Call useNodeHttpAdapter() (src/testing/network/loopbackServer) ' +
   'before the first request, as startLoopbackBackend() does.';
 
 // What a request to an address the test did not open gets instead of an answer: nothing while the file holds

@@ -7,7 +7,7 @@ import '../i18n';
 import { navigationRef } from '../helpers';
 import type { AppGlobalState, RootState } from '../store';
 import { rootReducer } from '../store/rootReducer';
-import { RootNavigator } from './RootNavigator';
+import { RootNavigator } from '../navigation/RootNavigator';
 
 export type Preloaded = {
   appGlobalState?: Partial<AppGlobalState>;

@@ -8,11 +8,11 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import '../../i18n';
-import { makeTestStore, type TestStore } from '../../components/widgets/testing';
+import { makeTestStore, type TestStore } from '../widgets';
 import { AuthNavigator } from '../../navigation';
 import type { HttpResult } from '../../services';
 import { type AppGlobalState, setDiscountCard, setIndicator, setStartModal, setToken } from '../../store';
-import type { SignInRoutes } from './types';
+import type { SignInRoutes } from '../../screens/CodeConfirm/types';
 
 // A store as the app builds it, restored, with the given `appGlobalState` fields; `actions` holds only what
 // the test makes happen.

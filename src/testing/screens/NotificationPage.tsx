@@ -1,6 +1,6 @@
 // Shared by the mailing screens' tests: a store without side-effect tasks (the test plays the server's part)
 // and a tab stack with the two mailing routes, their headers as the app's stacks set them up.
-import '../../navigation/testRuntime';
+import '../runtime';
 // The month names the app's entry gives the date library.
 import '../../helpers/monthNames';
 
@@ -15,11 +15,11 @@ import { Provider } from 'react-redux';
 
 import { HeaderButton, Text } from '../../components';
 import { defaultStackOptions, returnToExistingRoute, type TabStacksParamList } from '../../navigation';
-import { makeNavigationStore } from '../../navigation/testing';
+import { makeNavigationStore } from '../navigation';
 import type { HttpResult, Mailing } from '../../services';
 import { fetchMailings, notificationsTypes } from '../../store';
-import { MailingPage } from '../MailingPage';
-import { NotificationPage } from '.';
+import { MailingPage } from '../../screens/MailingPage';
+import { NotificationPage } from '../../screens/NotificationPage';
 
 type Routes = Pick<TabStacksParamList, 'TypeNotifications' | 'MailingPage'> & { Start: undefined };
 

@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 
 import '../../i18n';
 import { Text, View } from '../../components';
-import { makeTestStore } from '../../components/widgets/testing';
+import { makeTestStore } from '../widgets';
 import { defaultStackOptions, type ResponsePageParams } from '../../navigation';
 import type { CustomerField, FeedbackRequest, HttpResult } from '../../services';
 import {
@@ -22,7 +22,7 @@ import {
   setUser,
   setUserAuthorizationPhone,
 } from '../../store';
-import { FeedbackPage, ResponsePage } from '..';
+import { FeedbackPage, ResponsePage } from '../../screens';
 
 export const field = (ID: string, Value: CustomerField['Value']): CustomerField => ({ ID, Value });
 

@@ -1,6 +1,6 @@
 // Shared by the promotions tab's screen tests: a real store (recording every action) and the real promotions
 // stack, opened on the given routes.
-import '../../navigation/testRuntime';
+import '../runtime';
 
 import {
   createNavigationContainerRef,
@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 
 import '../../i18n';
 import { PromoStack, type PromoStackParamList } from '../../navigation';
-import { makeNavigationStore, SIGNED_IN } from '../../navigation/testing';
+import { makeNavigationStore, SIGNED_IN } from '../navigation';
 import type { HttpResult } from '../../services';
 
 export const promoRef = createNavigationContainerRef<PromoStackParamList>();
