@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
 import { Provider } from 'react-redux';
 
 import '../i18n';
@@ -8,6 +8,7 @@ import { navigationRef } from '../helpers';
 import type { AppGlobalState, RootState } from '../store';
 import { rootReducer } from '../store/rootReducer';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { actionRecorder } from './recorder';
 
 export type Preloaded = {
   appGlobalState?: Partial<AppGlobalState>;
@@ -24,11 +25,7 @@ export const SIGNED_IN: Partial<AppGlobalState> = {
 
 // The real update functions, but no side-effect tasks: the test decides when the start-up load ends.
 export function makeNavigationStore({ appGlobalState, loading, notifications }: Preloaded = {}) {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
+  const { actions, middleware, types } = actionRecorder();
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   const preloaded: RootState = {
     ...initial,
@@ -36,8 +33,7 @@ export function makeNavigationStore({ appGlobalState, loading, notifications }: 
     _global: { ...initial._global, loading: loading ?? initial._global.loading },
     notifications: notifications ?? initial.notifications,
   };
-  const store = legacy_createStore(rootReducer, preloaded, applyMiddleware(recorder));
-  const types = () => actions.map((action) => action.type);
+  const store = legacy_createStore(rootReducer, preloaded, applyMiddleware(middleware));
   return { store, actions, types };
 }
 

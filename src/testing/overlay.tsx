@@ -3,21 +3,12 @@ import { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { configureAppStore } from '../store';
+import { memoryStorage } from './storage';
 
 // A store of its own per test, over empty in-memory storage, so no test sees another's saved state.
 export function freshStore() {
-  const items = new Map<string, string>();
-  const read = async (key: string) => items.get(key) ?? null;
-  const write = async (key: string, value: string) => {
-    items.set(key, value);
-  };
-  const remove = async (key: string) => {
-    items.delete(key);
-  };
-  return configureAppStore({
-    storage: { getItem: read, setItem: write, removeItem: remove },
-    secureStorage: { getItem: read, setItem: write, deleteItem: remove },
-  }).store;
+  const storage = memoryStorage();
+  return configureAppStore({ storage, secureStorage: storage }).store;
 }
 
 export type TestStore = ReturnType<typeof freshStore>;

@@ -1,37 +1,20 @@
 // Shared pieces of the store's task tests: a real store over the AsyncStorage mock that records every action,
 // and a loopback backend whose answers a test can hold back and release.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Middleware, UnknownAction } from 'redux';
 
 import { startLoopbackBackend } from './network/loopbackBackend';
 import { json, type LoopbackServer } from './network/loopbackServer';
 import { configureAppStore } from '../store/configureAppStore';
-import type { SecureStorage } from '../store/persistence';
 import { persistor as appPersistor, store as appStore } from '../store/store';
-
-function memorySecureStorage(): SecureStorage {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    deleteItem: async (key) => {
-      items.delete(key);
-    },
-  };
-}
+import { actionRecorder } from './recorder';
+import { memoryStorage } from './storage';
 
 export type LaunchedStore = Awaited<ReturnType<typeof launchStore>>;
 
 // A store as the app builds it, restored before the test goes on; `actions` holds every action in its order.
 export async function launchStore() {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const launched = configureAppStore({ secureStorage: memorySecureStorage(), middleware: [recorder] });
+  const { actions, middleware, types } = actionRecorder();
+  const launched = configureAppStore({ secureStorage: memoryStorage(), middleware: [middleware] });
   await new Promise<void>((resolve) => {
     const check = () => {
       if (launched.persistor.getState().bootstrapped) resolve();
@@ -43,7 +26,7 @@ export async function launchStore() {
     await launched.persistor.flush();
     await launched.savedWrites();
   };
-  return { ...launched, actions, settle, types: () => actions.map((action) => action.type) };
+  return { ...launched, actions, settle, types };
 }
 
 // Waits for the event, polling; the limit is room for a loaded machine, not a speed check.

@@ -1,27 +1,23 @@
 import { act, render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { type Middleware, type UnknownAction } from 'redux';
 
-import { memoryStorage } from '../dev/memoryStorage';
 import '../i18n';
 import { configureAppStore } from '../store';
+import { actionRecorder } from './recorder';
+import { memoryStorage } from './storage';
 
 type Store = ReturnType<typeof configureAppStore>['store'];
 
 // A fresh store over empty in-memory storage, restored before the test goes on, with every action recorded;
 // `prepare` sets it up after the restore, and what it dispatches is not recorded.
 export async function makeTestStore(prepare?: (store: Store) => void) {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
+  const { actions, middleware } = actionRecorder();
   const storage = memoryStorage();
   const { store, persistor } = configureAppStore({
     storage,
     secureStorage: storage,
-    middleware: [recorder],
+    middleware: [middleware],
   });
   await act(
     () =>

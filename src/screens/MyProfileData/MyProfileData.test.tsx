@@ -13,6 +13,7 @@ import { compileServerPattern } from '../../utils/serverPattern';
 import { profileDataArming } from './arming';
 import { field, memberProfile } from '../../testing/screens/MyProfileData';
 import { holdStrayRequests } from '../../testing/network/hermetic';
+import { ok } from '../../testing/results';
 
 // The screens' own loads stay unanswered: no test here reads them.
 holdStrayRequests();
@@ -29,8 +30,6 @@ jest.mock('../../utils/serverPattern', () => {
   const actual = jest.requireActual('../../utils/serverPattern');
   return { ...actual, compileServerPattern: jest.fn(actual.compileServerPattern) };
 });
-
-const ok = <T,>(data: T): HttpResult<T> => ({ data, status: 200, statusText: 'OK' });
 
 let saves: { resolve: (result: HttpResult<unknown>) => void }[] = [];
 const saveUserProfile = jest.spyOn(UserService, 'saveUserProfile');

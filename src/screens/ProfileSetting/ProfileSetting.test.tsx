@@ -24,6 +24,7 @@ import {
 import { BLOCK_FAILURE_TEXT, CARDS_FAILURE_TEXT } from '.';
 import { settingsArming } from './arming';
 import { holdStrayRequests } from '../../testing/network/hermetic';
+import { ok } from '../../testing/results';
 
 // The screens' own loads stay unanswered: no test here reads them.
 holdStrayRequests();
@@ -38,8 +39,6 @@ const PROFILE: CustomerField[] = [
   { ID: '10', Value: '', Type: 1 },
   { ID: 'LastName', Value: null, Type: 1 },
 ];
-
-const ok = <T,>(data: T): HttpResult<T> => ({ data, status: 200, statusText: 'OK' });
 
 type Held<T> = { resolve: (result: HttpResult<T>) => void; reject: (failure: HttpResult) => void };
 let cardLoads: Held<DiscountCard[]>[] = [];

@@ -4,13 +4,12 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import '../../i18n';
 import { makeTestStore, type TestStore } from '../widgets';
 import { AuthNavigator } from '../../navigation';
-import type { HttpResult } from '../../services';
 import { type AppGlobalState, setDiscountCard, setIndicator, setStartModal, setToken } from '../../store';
 import type { SignInRoutes } from '../../screens/CodeConfirm/types';
 
@@ -56,13 +55,5 @@ export function stack() {
   };
 }
 
-export const ok = <T,>(data: T): HttpResult<T> => ({ data, status: 200, statusText: 'OK' });
-export const failed = (status: number, data: object): HttpResult => ({ data, status, statusText: '' });
-
-// Lets answers already given arrive and what follows them run.
-export const settle = () => act(async () => undefined);
-
-export const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+export { failed, ok } from '../results';
+export { advance, settle } from '../steps';

@@ -6,14 +6,14 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import '../../i18n';
 import { Text, View } from '../../components';
 import { makeTestStore } from '../widgets';
 import { defaultStackOptions, type ResponsePageParams } from '../../navigation';
-import type { CustomerField, FeedbackRequest, HttpResult } from '../../services';
+import type { CustomerField, FeedbackRequest } from '../../services';
 import {
   type AppSettingsState,
   type AppStore,
@@ -91,8 +91,8 @@ export function shown() {
   return { names: routes.map((route) => route.name), route: routes[state?.index ?? 0] };
 }
 
-export const ok = <T,>(data: T, status = 200): HttpResult<T> => ({ data, status, statusText: 'OK' });
-export const failed = (status: number, data: object): HttpResult => ({ data, status, statusText: '' });
+export { failed, ok } from '../results';
+export { settle } from '../steps';
 
 export const request = (overrides: Partial<FeedbackRequest> = {}): FeedbackRequest => ({
   id: 41,
@@ -104,6 +104,3 @@ export const request = (overrides: Partial<FeedbackRequest> = {}): FeedbackReque
   answers: [],
   ...overrides,
 });
-
-// Lets answers already given arrive and what follows them run.
-export const settle = () => act(async () => undefined);

@@ -6,13 +6,12 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import '../../helpers/monthNames';
 import '../../i18n';
 import { View } from '../../components';
 import { defaultStackOptions, type MainStackParamList, returnToExistingRoute } from '../../navigation';
-import type { HttpResult } from '../../services';
 import { Calendar } from '../../screens/Calendar';
 import { OneCheque } from '../../screens/OneCheque';
 import { History } from '../../screens/History';
@@ -48,25 +47,6 @@ export function stack() {
   return { names: routes.map((route) => route.name), shown: routes[state?.index ?? 0] };
 }
 
-export const ok = <T,>(data: T): HttpResult<T> => ({ data, status: 200, statusText: 'OK' });
-export const failed = (status: number, data: object = {}): HttpResult => ({ data, status, statusText: '' });
-
-export type Pending<T> = {
-  filter: unknown;
-  resolve: (data: T) => Promise<void>;
-  reject: (failure: unknown) => Promise<void>;
-};
-
-// Every call waits in `list` until the test answers it.
-export function held<T>(list: Pending<T>[]) {
-  return (filter?: unknown) =>
-    new Promise<HttpResult<T>>((resolve, reject) => {
-      list.push({
-        filter,
-        resolve: (data) => act(async () => resolve(ok(data))),
-        reject: (failure) => act(async () => reject(failure)),
-      });
-    });
-}
-
-export const settle = () => act(async () => undefined);
+export { heldInAct as held, type PendingInAct as Pending } from '../held';
+export { failed, ok } from '../results';
+export { settle } from '../steps';

@@ -10,13 +10,13 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { HeaderButton, Text } from '../../components';
 import { defaultStackOptions, returnToExistingRoute, type TabStacksParamList } from '../../navigation';
 import { makeNavigationStore } from '../navigation';
-import type { HttpResult, Mailing } from '../../services';
+import type { Mailing } from '../../services';
 import { fetchMailings, notificationsTypes } from '../../store';
 import { MailingPage } from '../../screens/MailingPage';
 import { NotificationPage } from '../../screens/NotificationPage';
@@ -82,12 +82,5 @@ export const localDateTime = (date: Date) => {
   );
 };
 
-export const ok = <T,>(data: T, status = 200): HttpResult<T> => ({ data, status, statusText: 'OK' });
-
-// Lets answers already given arrive and what follows them run.
-export const settle = () => act(async () => undefined);
-
-export const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+export { ok } from '../results';
+export { advance, settle } from '../steps';

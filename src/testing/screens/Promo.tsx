@@ -13,7 +13,6 @@ import { Provider } from 'react-redux';
 import '../../i18n';
 import { PromoStack, type PromoStackParamList } from '../../navigation';
 import { makeNavigationStore, SIGNED_IN } from '../navigation';
-import type { HttpResult } from '../../services';
 
 export const promoRef = createNavigationContainerRef<PromoStackParamList>();
 
@@ -46,26 +45,12 @@ export function promoStack() {
   return { names: routes.map((route) => route.name), shown: routes[state?.index ?? 0] };
 }
 
-export const ok = <T,>(data: T): HttpResult<T> => ({ data, status: 200, statusText: 'OK' });
-export const failed = (status = 500, data: object = {}): HttpResult => ({ data, status, statusText: '' });
-
-// Lets answers already given arrive and what follows them run.
-export const settle = () => act(async () => undefined);
+export { heldCalls, type Pending } from '../held';
+export { failed, ok } from '../results';
+export { settle } from '../steps';
 
 // Lets the stack's screen transition run to its end.
 export const afterMove = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
   });
-
-export type Pending<T> = { resolve: (data: T) => void; reject: (failure: HttpResult) => void };
-
-// A service call whose answers the test gives, one per call, in the order they were asked for.
-export function heldCalls<T>() {
-  const pending: Pending<T>[] = [];
-  const call = () =>
-    new Promise<HttpResult<T>>((resolve, reject) => {
-      pending.push({ resolve: (data) => resolve(ok(data)), reject });
-    });
-  return { pending, call };
-}

@@ -2,16 +2,17 @@
 // a stack of its own with a second route to leave it for.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
 
 import '../../i18n';
 import { View } from '../../components';
 import type { AppSettingsState, RootState } from '../../store';
 import { rootReducer } from '../../store/rootReducer';
 import type { Shop } from '../../utils';
+import { actionRecorder } from '../recorder';
 
 export const shop = (id: string, fields: Partial<Shop> = {}): Shop => ({
   id,
@@ -38,11 +39,7 @@ type Preloaded = {
 
 // The real update functions without the side-effect tasks; `types` lists what the test made happen.
 export function makeShopsStore({ stores = STORES, textOfSearch = '', appSettings = {} }: Preloaded = {}) {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
+  const { actions, middleware, types } = actionRecorder();
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   const preloaded: RootState = {
     ...initial,
@@ -50,8 +47,8 @@ export function makeShopsStore({ stores = STORES, textOfSearch = '', appSettings
     search: { textOfSearch },
     appSettings: { ...initial.appSettings, ...appSettings },
   };
-  const store = legacy_createStore(rootReducer, preloaded, applyMiddleware(recorder));
-  return { store, actions, types: () => actions.map((action) => action.type) };
+  const store = legacy_createStore(rootReducer, preloaded, applyMiddleware(middleware));
+  return { store, actions, types };
 }
 
 export type ShopsStore = ReturnType<typeof makeShopsStore>['store'];
@@ -77,9 +74,4 @@ export function renderInStack(store: ShopsStore, screen: ComponentType) {
   );
 }
 
-export const settle = () => act(async () => undefined);
-
-export const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+export { advance, settle } from '../steps';
