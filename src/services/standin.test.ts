@@ -22,6 +22,7 @@ import {
   UserService,
 } from '.';
 import { pointConstantsAt } from '../testing/network/loopbackBackend';
+import { personas, RIGHT_CODE, tokenOf } from '../testing/personas';
 
 jest.mock('../constants', () =>
   jest.requireActual('../testing/network/loopbackBackend').constantsOnLoopback(),
@@ -51,8 +52,9 @@ beforeAll(async () => {
 
 afterAll(() => Promise.all(standins.map((standin) => standin.close())));
 
-const CODE = '1234';
-const PHONES = ['996700000001', '996700000002', '996700000003', '996700000004', '996700000006'];
+const CODE = RIGHT_CODE;
+// Every persona whose sign-in gets as far as the code.
+const PHONES = personas.filter((one) => one.kind !== 'loginFails').map((one) => one.phone);
 
 describe('sign-in answers', () => {
   it.each(STYLES.flatMap((style) => PHONES.map((phone): [Style, string] => [style, phone])))(
@@ -90,9 +92,9 @@ describe('sign-in answers', () => {
 
 describe.each(
   [
-    ['the member with rich data', 'lt-member-7f3a9c21e5b84d06'],
-    ['the member whose cards are blocked', 'lt-blocked-2c8e41d7a9f05b36'],
-    ['the member without a card', 'lt-nocard-91d5f3b07e6a2c48'],
+    ['the member with rich data', tokenOf('member')],
+    ['the member whose cards are blocked', tokenOf('blocked')],
+    ['the member without a card', tokenOf('knownNoCard')],
   ].flatMap(([name, token]) => STYLES.map((style): [string, string, Style] => [name, token, style])),
 )('answers for %s in the style %s', (_name, token, style) => {
   beforeAll(() => {

@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 
 import '../../i18n';
 import { Text, View } from '../../components';
+import { MEMBER } from '../personas';
 import { makeTestStore } from '../widgets';
 import { defaultStackOptions, type ResponsePageParams } from '../../navigation';
 import type { CustomerField, FeedbackRequest } from '../../services';
@@ -30,7 +31,7 @@ export const field = (ID: string, Value: CustomerField['Value']): CustomerField 
 export const PROFILE: CustomerField[] = [
   field('FirstName', 'Айгуль'),
   field('LastName', 'Иманалиева'),
-  field('9', '996700000001'),
+  field('9', MEMBER.phone),
   field('10', 'aigul@example.com'),
 ];
 

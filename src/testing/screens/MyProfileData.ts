@@ -1,4 +1,5 @@
 import type { CustomerField } from '../../services';
+import { MEMBER } from '../personas';
 
 type Extra = Partial<Omit<CustomerField, 'ID' | 'Name' | 'Type' | 'Value'>>;
 
@@ -56,7 +57,7 @@ export function memberProfile({
     field('5', 'Район проживания', 3, { ID: 2, Name: 'Свердловский' }, { ReadOnly: true }),
     field('6', 'Код анкеты', 1, 'A-20417', { ReadOnly: true }),
     field('7', 'Есть домашнее животное', 4, false),
-    field('9', 'Телефон', 1, '996700000001', { ReadOnly: true }),
+    field('9', 'Телефон', 1, MEMBER.phone, { ReadOnly: true }),
     field('10', 'Электронная почта', 1, 'aigul@example.com'),
     ...children(childDates),
     field('31', 'Любимый отдел', 3, { ID: 2, Name: 'Молочные продукты' }, { Values: DEPARTMENTS }),
