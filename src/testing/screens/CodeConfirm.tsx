@@ -1,14 +1,9 @@
 // Shared by the sign-in screens' tests: a real store (recording every action) and the real sign-in stack.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
 import '../../i18n';
 import { makeTestStore, type TestStore } from '../widgets';
+import { openOn, routesOf } from '../screen';
 import { AuthNavigator } from '../../navigation';
 import { type AppGlobalState, setDiscountCard, setIndicator, setStartModal, setToken } from '../../store';
 import type { SignInRoutes } from '../../screens/CodeConfirm/types';
@@ -35,25 +30,11 @@ type Route = { name: keyof SignInRoutes; params?: object };
 
 // The sign-in stack with the given routes (the last one shown).
 export function renderSignIn(store: SignInStore, routes: Route[] = [{ name: 'Login' }]) {
-  const initialState = { index: routes.length - 1, routes } as unknown as NavigationState;
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={signInRef} initialState={initialState}>
-        <AuthNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
+  return openOn(signInRef, routes, <AuthNavigator />, store);
 }
 
 // The names of the routes of the sign-in stack, and the route shown.
-export function stack() {
-  const state = signInRef.getRootState();
-  const routes = state?.routes ?? [];
-  return {
-    names: routes.map((route) => route.name),
-    shown: routes[state?.index ?? 0],
-  };
-}
+export const stack = () => routesOf(signInRef);
 
 export { failed, ok } from '../results';
 export { advance, settle } from '../steps';

@@ -1,15 +1,10 @@
 // Shared by the feedback screens' tests: a real store (recording every action) and a stack holding the feedback
 // screen above a first screen, with the answer page beside it.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import '../../i18n';
+import { openOn, routesOf } from '../screen';
 import { Text, View } from '../../components';
 import { MEMBER } from '../personas';
 import { makeTestStore } from '../widgets';
@@ -72,24 +67,21 @@ export function renderFeedback(
   store: AppStore,
   routes: Route[] = [{ name: 'Start' }, { name: 'FeedbackPage' }],
 ) {
-  const initialState = { index: routes.length - 1, routes } as unknown as NavigationState;
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={feedbackRef} initialState={initialState}>
-        <Stack.Navigator screenOptions={defaultStackOptions}>
-          <Stack.Screen name="Start" component={Start} />
-          <Stack.Screen name="FeedbackPage" component={FeedbackPage} options={{ title: 'Обратная связь' }} />
-          <Stack.Screen name="ResponsePage" component={ResponsePage} options={{ title: '' }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return openOn(
+    feedbackRef,
+    routes,
+    <Stack.Navigator screenOptions={defaultStackOptions}>
+      <Stack.Screen name="Start" component={Start} />
+      <Stack.Screen name="FeedbackPage" component={FeedbackPage} options={{ title: 'Обратная связь' }} />
+      <Stack.Screen name="ResponsePage" component={ResponsePage} options={{ title: '' }} />
+    </Stack.Navigator>,
+    store,
   );
 }
 
 export function shown() {
-  const state = feedbackRef.getRootState();
-  const routes = state?.routes ?? [];
-  return { names: routes.map((route) => route.name), route: routes[state?.index ?? 0] };
+  const { names, shown: route } = routesOf(feedbackRef);
+  return { names, route };
 }
 
 export { failed, ok } from '../results';

@@ -4,15 +4,10 @@ import '../runtime';
 // The month names the app's entry gives the date library.
 import '../../helpers/monthNames';
 
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
+import { openOn } from '../screen';
 import { HeaderButton, Text } from '../../components';
 import { defaultStackOptions, returnToExistingRoute, type TabStacksParamList } from '../../navigation';
 import { makeNavigationStore } from '../navigation';
@@ -45,26 +40,23 @@ export type MailingsStore = ReturnType<typeof makeMailingsStore>['store'];
 type Route = { name: keyof Routes; params?: object };
 
 export function renderMailings(store: MailingsStore, routes: Route[]) {
-  const all = [{ name: 'Start' }, ...routes];
-  const initialState = { index: all.length - 1, routes: all } as unknown as NavigationState;
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={mailingsRef} initialState={initialState}>
-        <Stack.Navigator screenOptions={defaultStackOptions} UNSTABLE_router={returnToExistingRoute}>
-          <Stack.Screen name="Start" component={Start} />
-          <Stack.Screen
-            name="TypeNotifications"
-            component={NotificationPage}
-            options={{ headerTitle: 'Оповещения', headerLeft: BackArrow }}
-          />
-          <Stack.Screen
-            name="MailingPage"
-            component={MailingPage}
-            options={{ title: '', headerLeft: BackArrow }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return openOn(
+    mailingsRef,
+    [{ name: 'Start' }, ...routes],
+    <Stack.Navigator screenOptions={defaultStackOptions} UNSTABLE_router={returnToExistingRoute}>
+      <Stack.Screen name="Start" component={Start} />
+      <Stack.Screen
+        name="TypeNotifications"
+        component={NotificationPage}
+        options={{ headerTitle: 'Оповещения', headerLeft: BackArrow }}
+      />
+      <Stack.Screen
+        name="MailingPage"
+        component={MailingPage}
+        options={{ title: '', headerLeft: BackArrow }}
+      />
+    </Stack.Navigator>,
+    store,
   );
 }
 

@@ -2,15 +2,11 @@
 // stack, opened on the given routes.
 import '../runtime';
 
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 
 import '../../i18n';
+import { openOn, routesOf } from '../screen';
 import { PromoStack, type PromoStackParamList } from '../../navigation';
 import { makeNavigationStore, SIGNED_IN } from '../navigation';
 
@@ -28,22 +24,11 @@ export type PromoStore = ReturnType<typeof makePromoStore>['store'];
 
 // The promotions stack with the given routes, the last one shown.
 export function renderPromoStack(store: PromoStore, routes: Route[] = [{ name: 'Promo' }]) {
-  const initialState = { index: routes.length - 1, routes } as unknown as NavigationState;
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={promoRef} initialState={initialState}>
-        <PromoStack />
-      </NavigationContainer>
-    </Provider>,
-  );
+  return openOn(promoRef, routes, <PromoStack />, store);
 }
 
 // The route shown and the names of the stack's routes.
-export function promoStack() {
-  const state = promoRef.getRootState();
-  const routes = state?.routes ?? [];
-  return { names: routes.map((route) => route.name), shown: routes[state?.index ?? 0] };
-}
+export const promoStack = () => routesOf(promoRef);
 
 export { heldCalls, type Pending } from '../held';
 export { failed, ok } from '../results';
