@@ -4,6 +4,7 @@ import type * as NotificationsModule from 'expo-notifications';
 import type * as HelpersModule from '.';
 import { holdStrayRequests } from '../testing/network/hermetic';
 import type { notificationsHandler as HandlerFunction } from './notificationService';
+import { ok } from '../testing/results';
 
 // The mailings that a message reloads stay unanswered: the tests look at the reload, not its answer.
 holdStrayRequests();
@@ -61,9 +62,7 @@ async function inRun(body: (run: Run) => Promise<void>, { ios = true }: { ios?: 
     const { View } = require('react-native');
     const { createElement: h } = require('react');
 
-    const httpPut = jest
-      .spyOn(MobileProxyClient, 'httpPut')
-      .mockResolvedValue({ data: {}, status: 200, statusText: 'OK' });
+    const httpPut = jest.spyOn(MobileProxyClient, 'httpPut').mockResolvedValue(ok({}));
     const dispatch = jest.spyOn(store, 'dispatch');
 
     const Stack = createStackNavigator();

@@ -13,6 +13,7 @@ import {
   setState,
 } from '.';
 import { PROFILE_SAVE_FAILURE_TEXT } from './profile';
+import { ok } from '../testing/results';
 
 const field = (ID: string, Value: unknown, Name = ID) => ({ ID, Name, Value }) as never;
 
@@ -200,9 +201,7 @@ describe('saveCustomerProfileData', () => {
   ];
 
   it('sends the set fields in list order, then shows the banner and clears the unsaved flag', async () => {
-    const save = jest
-      .spyOn(UserService, 'saveUserProfile')
-      .mockResolvedValue({ data: {}, status: 200, statusText: 'OK' });
+    const save = jest.spyOn(UserService, 'saveUserProfile').mockResolvedValue(ok({}));
     const setUnsaved = jest.fn();
     const toastBefore = store.getState().additional.toast;
     await saveCustomerProfileData(profile, setUnsaved);
@@ -218,9 +217,7 @@ describe('saveCustomerProfileData', () => {
   });
 
   it('sends an emptied child birth date with a null value, so that the child is removed', async () => {
-    const save = jest
-      .spyOn(UserService, 'saveUserProfile')
-      .mockResolvedValue({ data: {}, status: 200, statusText: 'OK' });
+    const save = jest.spyOn(UserService, 'saveUserProfile').mockResolvedValue(ok({}));
     await saveCustomerProfileData([
       field('26', '2015-09-01T00:00:00'),
       field('27', null),
@@ -235,9 +232,7 @@ describe('saveCustomerProfileData', () => {
   });
 
   it('sends an empty list when every value is null, and works without a callback', async () => {
-    const save = jest
-      .spyOn(UserService, 'saveUserProfile')
-      .mockResolvedValue({ data: {}, status: 200, statusText: 'OK' });
+    const save = jest.spyOn(UserService, 'saveUserProfile').mockResolvedValue(ok({}));
     await expect(saveCustomerProfileData([field('10', null)])).resolves.toBeUndefined();
     expect(save).toHaveBeenCalledWith([]);
   });

@@ -3,12 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '../../i18n';
 import { StoriesService, type ContentAnswer, type HttpResult, type Story } from '../../services';
 import { StoriesSection } from './StoriesSection';
+import { ok } from '../../testing/results';
 
-const answer = (data: Story[]): HttpResult<ContentAnswer<Story[]>> => ({
-  data: { data },
-  status: 200,
-  statusText: 'OK',
-});
+const answer = (data: Story[]): HttpResult<ContentAnswer<Story[]>> => ok({ data });
 const story = (n: number) => ({ image: `http://127.0.0.1:8787/files/stories/story-${n}.png`, duration: n });
 
 beforeEach(() => jest.useFakeTimers());

@@ -15,6 +15,7 @@ import { loyaltyTypes, setFavoriteItem } from '../../store';
 import { FAILURE_TITLE } from './components/FavoriteProductSelectModal';
 import { shownCategories } from '.';
 import { holdStrayRequests } from '../../testing/network/hermetic';
+import { ok } from '../../testing/results';
 
 // The screens' own loads stay unanswered: no test here reads them.
 holdStrayRequests();
@@ -54,12 +55,10 @@ beforeEach(() => {
   save.mockReset().mockImplementation(
     (ids) =>
       new Promise<HttpResult<unknown>>((resolve, reject) => {
-        saves.push({ ids, resolve: () => resolve({ data: {}, status: 200, statusText: 'OK' }), reject });
+        saves.push({ ids, resolve: () => resolve(ok({})), reject });
       }),
   );
-  terms
-    .mockReset()
-    .mockResolvedValue({ data: { data: { description: '<p>Условия</p>' } }, status: 200, statusText: 'OK' });
+  terms.mockReset().mockResolvedValue(ok({ data: { description: '<p>Условия</p>' } }));
   alert.mockReset();
 });
 

@@ -13,6 +13,7 @@ import {
   setFavoriteItem,
   wholeDaysBetween,
 } from '.';
+import { ok } from '../../testing/results';
 
 jest.mock('../../constants', () =>
   jest.requireActual('../../testing/network/loopbackBackend').constantsOnLoopback(),
@@ -83,11 +84,9 @@ describe('the favourite choice rule (Asia/Bishkek)', () => {
 });
 
 describe('the favourite-item load', () => {
-  const answer = <T>(data: T) => ({ data, status: 200, statusText: 'OK' });
-
   it('stores the item and replaces the favourite product after the choice rule', async () => {
     const lapsed = { ...(answers.favoriteItem as FavoriteItem), currentdate: '2024-05-10T00:00:00' };
-    jest.spyOn(FavoriteItemService, 'getFavoriteItems').mockResolvedValue(answer(lapsed));
+    jest.spyOn(FavoriteItemService, 'getFavoriteItems').mockResolvedValue(ok(lapsed));
     const app = await launch();
     app.store.dispatch(setFavoriteProduct(category));
     const from = app.actions.length;
@@ -105,7 +104,7 @@ describe('the favourite-item load', () => {
 
   it('dispatches no favourite product at all when no category matches', async () => {
     const unmatched = { ...(answers.favoriteItem as FavoriteItem), Categories: [tea] };
-    jest.spyOn(FavoriteItemService, 'getFavoriteItems').mockResolvedValue(answer(unmatched));
+    jest.spyOn(FavoriteItemService, 'getFavoriteItems').mockResolvedValue(ok(unmatched));
     const app = await launch();
     app.store.dispatch(setFavoriteProduct(tea));
     app.store.dispatch(getFavoriteItem());
@@ -259,7 +258,7 @@ describe('the other loyalty tasks', () => {
   it('getLoyaltySetting stores the settings, and a failure keeps them', async () => {
     const getSetting = jest
       .spyOn(LoyaltySettingService, 'getSetting')
-      .mockResolvedValueOnce({ data: { MaxBonus: 500 }, status: 200, statusText: 'OK' })
+      .mockResolvedValueOnce(ok({ MaxBonus: 500 }))
       .mockRejectedValueOnce({ data: {}, status: 408, statusText: 'Request timeout!!' });
     const app = await launch();
     app.store.dispatch(getLoyaltySetting());

@@ -16,6 +16,7 @@ import { Wrapper } from '.';
 import { ArticlesService } from '../../../services';
 import { setCoupons, setOneCouponModal, setOnePromoModal, setStartModal, setToast } from '../../../store';
 import { makeTestStore, renderWithStore, type TestStore } from '../../../testing/widgets';
+import { ok } from '../../../testing/results';
 
 let store: TestStore;
 
@@ -69,7 +70,7 @@ describe('Wrapper', () => {
   it('keeps a toast and an open sheet on screen while the area inside it changes', async () => {
     const getOne = jest
       .spyOn(ArticlesService, 'getOne')
-      .mockResolvedValue({ data: { data: { id: 3, name: 'Неделя сыра' } }, status: 200, statusText: 'OK' });
+      .mockResolvedValue(ok({ data: { id: 3, name: 'Неделя сыра' } }));
     const view = renderWithStore(
       store,
       <Wrapper>

@@ -7,6 +7,7 @@ import { setOnePromoModal } from '../../../store';
 import { fakeTimersForSheets } from '../../../testing/overlay';
 import { makeTestStore, renderWithStore, type TestStore } from '../../../testing/widgets';
 import { promoDateRange } from './dates';
+import { ok } from '../../../testing/results';
 
 type Answer = { resolve: (article: Article) => void; reject: (failure: HttpResult) => void };
 
@@ -34,7 +35,7 @@ beforeEach(async () => {
     () =>
       new Promise((resolve, reject) => {
         answers.push({
-          resolve: (article) => resolve({ data: { data: article }, status: 200, statusText: 'OK' }),
+          resolve: (article) => resolve(ok({ data: article })),
           reject,
         });
       }),
@@ -164,7 +165,7 @@ describe('OnePromoModal', () => {
   });
 
   it('an answer without a promotion in it counts as a failure', async () => {
-    getOne.mockResolvedValueOnce({ data: {} as { data: Article }, status: 200, statusText: 'OK' });
+    getOne.mockResolvedValueOnce(ok({} as { data: Article }));
     await open(5);
     await act(async () => undefined);
     expect(store.getState().additional.toast?.description).toBe('Ошибка при получении акции');

@@ -5,14 +5,13 @@ import { Provider } from 'react-redux';
 import { TermsOfActionModal } from '../..';
 import { FavoriteItemService, type HttpResult } from '../../../services';
 import { makeTestStore, renderWithStore, type TestStore } from '../../../testing/widgets';
+import { ok } from '../../../testing/results';
 
 const getTerms = jest.spyOn(FavoriteItemService, 'getFavoritePromoTerms');
 
-const TERMS = {
-  data: { data: { description: '<h2>Условия</h2><table border="1"><tr><td>Кешбэк 20%</td></tr></table>' } },
-  status: 200,
-  statusText: 'OK',
-};
+const TERMS = ok({
+  data: { description: '<h2>Условия</h2><table border="1"><tr><td>Кешбэк 20%</td></tr></table>' },
+});
 const FAILURE: HttpResult = { data: {}, status: 408, statusText: 'Request timeout!!' };
 
 let store: TestStore;
