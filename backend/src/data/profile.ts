@@ -48,7 +48,8 @@ const DISTRICTS: CustomerFieldChoice[] = [
   { ID: 4, Name: 'Ленинский' },
 ];
 
-function field(
+/** A form field as the server sends it: the given parts, the rest at their plain values. */
+export function field(
   ID: string,
   Name: string,
   Type: number,

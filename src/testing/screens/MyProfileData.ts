@@ -1,26 +1,9 @@
+import { field } from '../../../backend/src/data/profile';
 import type { CustomerField } from '../../services';
 import { MEMBER } from '../personas';
 
-type Extra = Partial<Omit<CustomerField, 'ID' | 'Name' | 'Type' | 'Value'>>;
-
-export const field = (
-  ID: string,
-  Name: string,
-  Type: number,
-  Value: CustomerField['Value'],
-  extra: Extra = {},
-): CustomerField => ({
-  ID,
-  Name,
-  Value,
-  Description: null,
-  Type,
-  IsRequired: false,
-  ReadOnly: false,
-  Pattern: null,
-  Values: [],
-  ...extra,
-});
+// The form fields as the stand-in builds them.
+export { field };
 
 export const SOURCES = [
   { ID: 1, Name: 'От друзей' },
