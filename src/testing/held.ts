@@ -8,12 +8,12 @@ import { ok } from './results';
 export type Pending<T> = { resolve: (data: T) => void; reject: (failure: HttpResult) => void };
 
 // One call after another: each waits in `pending`, in the order asked for, until the test resolves it (with
-// `ok` of the data) or rejects it.
-export function heldCalls<T>() {
-  const pending: Pending<T>[] = [];
+// `ok` of the data) or rejects it; `note` adds what the test wants to know of the call when it was made.
+export function heldCalls<T, Note extends object = object>(note: () => Note = () => ({}) as Note) {
+  const pending: (Pending<T> & Note)[] = [];
   const call = () =>
     new Promise<HttpResult<T>>((resolve, reject) => {
-      pending.push({ resolve: (data) => resolve(ok(data)), reject });
+      pending.push({ ...note(), resolve: (data) => resolve(ok(data)), reject });
     });
   return { pending, call };
 }

@@ -8,7 +8,8 @@ import {
   UserService,
 } from '../../services';
 import { logOut, setToken } from '../../store';
-import { failed, makeSignInStore, ok, renderSignIn, settle, stack } from '../../testing/screens/CodeConfirm';
+import { failed, makeSignInStore, renderSignIn, settle, stack } from '../../testing/screens/CodeConfirm';
+import { heldCalls, type Pending as HeldPending } from '../../testing/held';
 import { cardNumberText, NO_CARD_NUMBER } from './components/CardPreview';
 import { FAILURE_TEXT, RETRY_TEXT } from '.';
 
@@ -16,7 +17,8 @@ const ACTIVE: DiscountCard = { Number: '4000123412341234', IsActive: true, IsBlo
 const BLOCKED: DiscountCard = { Number: '4000999999999999', IsActive: false, IsBlocked: true };
 const VIRTUAL: DiscountCard = { Number: '9000555566667777', IsActive: true, IsBlocked: false };
 
-type Pending<T> = { token: string | null; resolve: (data: T) => void; reject: (failure: HttpResult) => void };
+type Pending<T> = HeldPending<T> & Sent;
+type Sent = { token: string | null };
 
 // Every request waits until the test answers it; each remembers the token that was in the store when sent.
 let storeToken: () => string | null = () => null;
@@ -25,25 +27,22 @@ const requests = {
   points: [] as Pending<Indicator>[],
   bind: [] as Pending<unknown>[],
 };
-
-function held<T>(list: Pending<T>[]) {
-  return () =>
-    new Promise<HttpResult<T>>((resolve, reject) => {
-      list.push({ token: storeToken(), resolve: (data) => resolve(ok(data)), reject });
-    });
-}
+const sent = (): Sent => ({ token: storeToken() });
 
 const getDiscountCard = jest.spyOn(DiscountCardService, 'getDiscountCard');
 const createDiscountCard = jest.spyOn(DiscountCardService, 'createDiscountCard');
 const getIndicator = jest.spyOn(UserService, 'getIndicator');
 
 beforeEach(() => {
-  requests.cards = [];
-  requests.points = [];
-  requests.bind = [];
-  getDiscountCard.mockReset().mockImplementation(held(requests.cards));
-  createDiscountCard.mockReset().mockImplementation(held(requests.bind));
-  getIndicator.mockReset().mockImplementation(held(requests.points));
+  const cards = heldCalls<DiscountCard[], Sent>(sent);
+  const bind = heldCalls<unknown, Sent>(sent);
+  const points = heldCalls<Indicator, Sent>(sent);
+  requests.cards = cards.pending;
+  requests.bind = bind.pending;
+  requests.points = points.pending;
+  getDiscountCard.mockReset().mockImplementation(cards.call);
+  createDiscountCard.mockReset().mockImplementation(bind.call);
+  getIndicator.mockReset().mockImplementation(points.call);
 });
 
 async function open(appGlobalState = {}) {
