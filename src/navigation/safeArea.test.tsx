@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { navigate } from '../helpers';
 import { holdStrayRequests } from '../testing/network/hermetic';
 import { ancestors, gapBelow, isShown, length, setInsets, styleOf, top } from './phoneLayout';
-import { makeNavigationStore, renderApp, SIGNED_IN } from '../testing/navigation';
+import { openSignedIn } from '../testing/navigation';
 
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -51,9 +51,7 @@ afterEach(() => {
 async function openTabs(device: (typeof DEVICES)[number]) {
   setInsets(device.insets);
   Platform.OS = device.os;
-  const { store } = makeNavigationStore({ appGlobalState: SIGNED_IN, loading: false });
-  renderApp(store);
-  await act(async () => undefined);
+  await openSignedIn();
 }
 
 describe.each(DEVICES)('on $device', (device) => {

@@ -14,7 +14,14 @@ import {
   setNotifications,
   setToken,
 } from '../store';
-import { focused, makeNavigationStore, type Preloaded, renderApp, SIGNED_IN } from '../testing/navigation';
+import {
+  focused,
+  makeNavigationStore,
+  openSignedIn,
+  type Preloaded,
+  renderApp,
+  SIGNED_IN,
+} from '../testing/navigation';
 import { holdStrayRequests } from '../testing/network/hermetic';
 
 // The screens' own loads stay unanswered: no test here reads them.
@@ -22,12 +29,7 @@ holdStrayRequests();
 
 const mailing = (ID: number, IsRead: boolean): Mailing => ({ ID, Subject: `Рассылка ${ID}`, IsRead });
 
-async function openTabs(preloaded: Preloaded = {}) {
-  const made = makeNavigationStore({ appGlobalState: SIGNED_IN, loading: false, ...preloaded });
-  renderApp(made.store);
-  await act(async () => undefined);
-  return made;
-}
+const openTabs = (preloaded: Preloaded = {}) => openSignedIn({ preloaded });
 
 // What the member sees: only the focused screen and its header, never the screens kept below it.
 const shown = (testID: string) => screen.queryByTestId(testID);

@@ -47,6 +47,27 @@ export function renderApp(store: NavigationStore) {
   );
 }
 
+type Opening = {
+  preloaded?: Preloaded;
+  // Puts data in the store before the first render.
+  fill?: (store: NavigationStore) => void;
+  // Goes on to a screen, as a tap would, once the app has come up.
+  go?: () => void;
+};
+
+// The app as a signed-in member sees it once the start-up load is over, the answers given so far arrived.
+export async function openSignedIn({ preloaded, fill, go }: Opening = {}) {
+  const made = makeNavigationStore({ appGlobalState: SIGNED_IN, loading: false, ...preloaded });
+  fill?.(made.store);
+  renderApp(made.store);
+  await act(async () => undefined);
+  if (go) {
+    act(go);
+    await act(async () => undefined);
+  }
+  return made;
+}
+
 type Focused = { name: string; params?: object; index: number; names: string[] };
 
 // The route on screen, with the routes of its own navigator, from the root down.

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { listColors } from '../../constants';
 import { navigate } from '../../helpers';
-import { makeNavigationStore, renderApp, SIGNED_IN } from '../../testing/navigation';
+import { openSignedIn } from '../../testing/navigation';
 import type { LoyaltyCoupon } from '../../services';
 import { loyaltyTypes, setCoupons, setCouponsRefreshing } from '../../store';
 import { TILL_HINT } from '.';
@@ -25,10 +25,7 @@ const SIX = [
 ];
 
 async function openList(coupons: LoyaltyCoupon[] | null) {
-  const made = makeNavigationStore({ appGlobalState: SIGNED_IN, loading: false });
-  made.store.dispatch(setCoupons(coupons));
-  renderApp(made.store);
-  await act(async () => undefined);
+  const made = await openSignedIn({ fill: (store) => store.dispatch(setCoupons(coupons)) });
   act(() => navigate('AllCoupons'));
   made.actions.length = 0;
   return made;

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { navigate } from '../../helpers';
-import { focused, makeNavigationStore, renderApp, SIGNED_IN } from '../../testing/navigation';
+import { focused, openSignedIn } from '../../testing/navigation';
 import {
   type FavoriteCategory,
   type FavoriteItem,
@@ -63,12 +63,10 @@ beforeEach(() => {
 });
 
 async function open(item: FavoriteItem | null = ITEM) {
-  const made = makeNavigationStore({ appGlobalState: SIGNED_IN, loading: false });
-  made.store.dispatch(setFavoriteItem(item));
-  renderApp(made.store);
-  await act(async () => undefined);
-  act(() => navigate('FavoriteProduct'));
-  await act(async () => undefined);
+  const made = await openSignedIn({
+    fill: (store) => store.dispatch(setFavoriteItem(item)),
+    go: () => navigate('FavoriteProduct'),
+  });
   made.actions.length = 0;
   return made;
 }

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { navigate } from '../../helpers';
 import { RootNavigator } from '../../navigation';
-import { focused, makeNavigationStore, renderApp, rootRoutes, SIGNED_IN } from '../../testing/navigation';
+import { focused, openSignedIn, rootRoutes, SIGNED_IN } from '../../testing/navigation';
 import { type CustomerField, DiscountCardService, UserService } from '../../services';
 import { fetchProfile, setInitialLogin, setLoader, setUser } from '../../store';
 import { makeSignInStore } from '../../testing/screens/CodeConfirm';
@@ -24,12 +24,10 @@ const loadProfile = jest.mocked(fetchProfile);
 const field = (ID: string, Value: CustomerField['Value']): CustomerField => ({ ID, Value, Type: 1 });
 
 async function openProfile(user: CustomerField[] = []) {
-  const made = makeNavigationStore({ appGlobalState: SIGNED_IN, loading: false });
-  made.store.dispatch(setUser(user));
-  renderApp(made.store);
-  await act(async () => undefined);
-  act(() => navigate('ProfileStack', { screen: 'Profile' }));
-  await act(async () => undefined);
+  const made = await openSignedIn({
+    fill: (store) => store.dispatch(setUser(user)),
+    go: () => navigate('ProfileStack', { screen: 'Profile' }),
+  });
   made.actions.length = 0;
   return made;
 }

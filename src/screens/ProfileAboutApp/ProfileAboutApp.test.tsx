@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 
 import { license, privacyPolicy, rule } from '../../constants';
 import { goBack, navigate } from '../../helpers';
-import { focused, makeNavigationStore, renderApp, SIGNED_IN } from '../../testing/navigation';
+import { focused, openSignedIn } from '../../testing/navigation';
 import { holdStrayRequests } from '../../testing/network/hermetic';
 
 // The screens' own loads stay unanswered: no test here reads them.
@@ -18,12 +18,7 @@ beforeEach(() => {
 });
 
 async function openAbout() {
-  const made = makeNavigationStore({ appGlobalState: SIGNED_IN, loading: false });
-  renderApp(made.store);
-  await act(async () => undefined);
-  act(() => navigate('ProfileStack', { screen: 'ProfileAboutApp' }));
-  await act(async () => undefined);
-  return made;
+  return openSignedIn({ go: () => navigate('ProfileStack', { screen: 'ProfileAboutApp' }) });
 }
 
 describe('ProfileAboutApp', () => {

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import { config } from '../../constants';
 import { navigate } from '../../helpers';
-import { focused, makeNavigationStore, renderApp, SIGNED_IN } from '../../testing/navigation';
+import { focused, openSignedIn } from '../../testing/navigation';
 import { makeSignInStore, renderSignIn, stack } from '../../testing/screens/CodeConfirm';
 import { callLink, internationalNumber, whatsAppLink } from './contactLinks';
 import { holdStrayRequests } from '../../testing/network/hermetic';
@@ -23,11 +23,7 @@ const tiles = () => screen.queryAllByTestId(/^help-[a-z]+$/).map((tile) => tile.
 const tile = (type: string) => screen.getByTestId(`help-${type}`);
 
 async function openInTabs(route: () => void) {
-  const made = makeNavigationStore({ appGlobalState: SIGNED_IN, loading: false });
-  renderApp(made.store);
-  await act(async () => undefined);
-  act(route);
-  await act(async () => undefined);
+  await openSignedIn({ go: route });
 }
 
 describe('contact links', () => {
