@@ -79,6 +79,7 @@ describe('utils index', () => {
         'toFieldDate',
         'failureLog',
         'isHttpResult',
+        'isRecord',
         'logFailure',
         'logNote',
         'logResult',

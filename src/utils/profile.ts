@@ -3,15 +3,13 @@ import moment from 'moment';
 import type { CustomerField, CustomerFieldValueRecord, DiscountCard } from '../services';
 import { liveStore } from '../store/liveStore';
 import { logFailure } from './log';
+import { isRecord } from './shapes';
 
 const NO_CARD_NUMBER = 'XXXX XXXX XXXX XXXX';
 // Shown when a failed save brings no text of the server's own.
 export const PROFILE_SAVE_FAILURE_TEXT = 'Не удалось сохранить изменения';
 
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Set means not absent, null, false, 0 or the empty text.
 const isSet = (value: unknown): boolean => Boolean(value);
