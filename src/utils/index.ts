@@ -53,6 +53,7 @@ export { validators, type FeedbackRowId } from './validators';
 export { resetBrightnessLevel, setBrightnessLevel } from './brightness';
 export { systemAlert } from './systemAlert';
 export { isRecord } from './shapes';
+export { contentDate, contentDateText } from './contentDates';
 
 export {
   feedbackPhone,

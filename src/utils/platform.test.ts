@@ -80,6 +80,8 @@ describe('utils index', () => {
         'failureLog',
         'isHttpResult',
         'isRecord',
+        'contentDate',
+        'contentDateText',
         'logFailure',
         'logNote',
         'logResult',
