@@ -10,8 +10,6 @@ export {
   formatPhone,
   formatValue,
   getValidityDate,
-  urlSearchParams,
-  type QueryRecord,
 } from './formatters';
 export {
   addStyleToHtml,

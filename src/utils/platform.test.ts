@@ -38,7 +38,6 @@ describe('utils index', () => {
         'safeImageUri',
         'loadOnce',
         'getFilteredShopList',
-        'urlSearchParams',
         'formatPhone',
         'formatEmail',
         'formatName',
