@@ -5,10 +5,7 @@ import { type Article, type ArticlePage, type ContentAnswer } from './types';
 
 class ArticlesService {
   getArticles = (page: number | string = 1) =>
-    read(
-      ContentSiteClient.httpGet<ArticlePage>(`/api/article?page=${encodePathValue(page)}`),
-      readers.articles,
-    );
+    read(ContentSiteClient.httpGet<ArticlePage>('/api/article', { page }), readers.articles);
 
   getOne = (id: Article['id']) =>
     read(

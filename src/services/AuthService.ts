@@ -1,6 +1,5 @@
-import { urlSearchParams } from '../utils';
 import { MobileProxyClient } from './http';
-import { encodePathValue } from './http/url';
+import { withQuery } from './http/url';
 import { read, readers } from './readers';
 import { type CheckCodeResult, type CustomerFieldValueRecord, type SaveClientResult } from './types';
 
@@ -10,19 +9,15 @@ class AuthService {
   getTerm = () => read(MobileProxyClient.httpGet<string>('/term'), readers.term);
 
   // Sends the SMS code to "996" followed by nine digits.
-  login = (phone: string) =>
-    read(MobileProxyClient.httpGet<unknown>('/login', urlSearchParams({ phone })), readers.login);
+  login = (phone: string) => read(MobileProxyClient.httpGet<unknown>('/login', { phone }), readers.login);
 
   checkCode = ({ code, phone }: { code: string; phone: string }) =>
-    read(
-      MobileProxyClient.httpGet<CheckCodeResult>('/checkcode', urlSearchParams({ code, phone })),
-      readers.checkCode,
-    );
+    read(MobileProxyClient.httpGet<CheckCodeResult>('/checkcode', { code, phone }), readers.checkCode);
 
   saveClient = (fields: readonly CustomerFieldValueRecord[], registrationToken: string) =>
     read(
       MobileProxyClient.httpPost<SaveClientResult>(
-        `/saveclient?loyaltyToken=${encodePathValue(registrationToken)}`,
+        withQuery('/saveclient', { loyaltyToken: registrationToken }),
         fields,
       ),
       readers.saveClient,

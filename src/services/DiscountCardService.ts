@@ -1,5 +1,5 @@
 import { LoyaltyServerClient } from './http';
-import { encodePathValue } from './http/url';
+import { withQuery } from './http/url';
 import { read, readers } from './readers';
 import { type DiscountCard } from './types';
 
@@ -11,7 +11,7 @@ class DiscountCardService {
   createDiscountCard = () => LoyaltyServerClient.httpPut<unknown>('/discountCard/bindVirtualDiscountCard');
 
   blockDiscountCard = (number: string) =>
-    LoyaltyServerClient.httpPut<unknown>(`/discountCard/blockDiscountCard?number=${encodePathValue(number)}`);
+    LoyaltyServerClient.httpPut<unknown>(withQuery('/discountCard/blockDiscountCard', { number }));
 }
 
 export default new DiscountCardService();

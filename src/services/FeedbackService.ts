@@ -1,5 +1,5 @@
 import { ContentSiteClient, type FormParts } from './http';
-import { encodeQueryText } from './http/url';
+import { type QueryParams } from './http/url';
 import { read, readers } from './readers';
 import { type ContentAnswer, type FeedbackRequest, type FeedbackSubject } from './types';
 
@@ -13,10 +13,10 @@ class FeedbackService {
   // Text parts only, in order: auth_phone, name, phone, email, message, subject_id, then one "images[]" per photo.
   sendMessage = (form: FormParts) => ContentSiteClient.httpPostMultipart<unknown>('/api/feedback', form);
 
-  // `query` as "auth_phone=996...&per_page=20".
-  getAllFeedbackHistory = (query: string) =>
+  // `query` as { auth_phone: '996...', per_page: 20 }.
+  getAllFeedbackHistory = (query: QueryParams) =>
     read(
-      ContentSiteClient.httpGet<ContentAnswer<FeedbackRequest[]>>(`/api/feedback?${encodeQueryText(query)}`),
+      ContentSiteClient.httpGet<ContentAnswer<FeedbackRequest[]>>('/api/feedback', query),
       readers.feedbackHistory,
     );
 

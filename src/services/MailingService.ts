@@ -1,17 +1,13 @@
 import { LoyaltyServerClient } from './http';
-import { encodePathValue } from './http/url';
 import { read, readers } from './readers';
 import { type Mailing, type MailingContent } from './types';
 
 class MailingService {
   getMailingById = (id: Mailing['ID']) =>
-    read(LoyaltyServerClient.httpGet<Mailing>(`/mailing/getById?id=${encodePathValue(id)}`), readers.mailing);
+    read(LoyaltyServerClient.httpGet<Mailing>('/mailing/getById', { id }), readers.mailing);
 
   getMailingContentById = (id: Mailing['ID']) =>
-    read(
-      LoyaltyServerClient.httpGet<MailingContent>(`/mailing/getContent?id=${encodePathValue(id)}`),
-      readers.mailingContent,
-    );
+    read(LoyaltyServerClient.httpGet<MailingContent>('/mailing/getContent', { id }), readers.mailingContent);
 
   deleteMailingsByArrayIds = (ids: readonly Mailing['ID'][]) =>
     LoyaltyServerClient.httpDel<unknown>('/mailing', ids);

@@ -2,6 +2,7 @@
 // as null, and both read as absent; a list keeps the rows it can use and drops the others; an answer that as a
 // whole is not what was asked for (a record for a list, text for a record) is a failed call, never data for the
 // store or a screen. The shapes are those of `types.ts`; fields the app does not read are carried along unread.
+import { isRecord } from '../utils';
 import { type HttpResult, unreadableResult } from './http/HttpResult';
 
 // What a reader gives for a value it cannot use.
@@ -12,9 +13,6 @@ const UNUSABLE: unique symbol = Symbol('unusable');
 export type Reader = (value: unknown) => unknown;
 
 export const fits = (read: Reader, value: unknown): boolean => read(value) !== UNUSABLE;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const check =
   (test: (value: unknown) => boolean): Reader =>

@@ -143,13 +143,22 @@ describe('requests of every service method', () => {
     ['StoriesService.getStories without a query', () => StoriesService.getStories(), 'GET', '/api/history'],
     [
       'StoriesService.getStories with a query',
-      () => StoriesService.getStories('?gender=1&birth_date=17-05-1990&car=1'),
+      () =>
+        StoriesService.getStories([
+          ['gender', '1'],
+          ['birth_date', '17-05-1990'],
+          ['car', '1'],
+        ]),
       'GET',
       '/api/history?gender=1&birth_date=17-05-1990&car=1',
     ],
     [
       'StoriesService.getStories with characters that would break the URL',
-      () => StoriesService.getStories('?a=x y#z&b=1/2'),
+      () =>
+        StoriesService.getStories([
+          ['a', 'x y#z'],
+          ['b', '1/2'],
+        ]),
       'GET',
       '/api/history?a=x%20y%23z&b=1%2F2',
     ],
@@ -206,7 +215,7 @@ describe('requests of every service method', () => {
     ['FeedbackService.getSubjects', () => FeedbackService.getSubjects(), 'GET', '/api/feedback-subjects'],
     [
       'FeedbackService.getAllFeedbackHistory',
-      () => FeedbackService.getAllFeedbackHistory(`auth_phone=${PHONE}&per_page=20`),
+      () => FeedbackService.getAllFeedbackHistory({ auth_phone: PHONE, per_page: 20 }),
       'GET',
       `/api/feedback?auth_phone=${PHONE}&per_page=20`,
     ],

@@ -19,6 +19,8 @@ export {
 
 export {
   additionalTypes,
+  errorToast,
+  failureToast,
   setMpServerToken,
   setToast,
   type AdditionalState,

@@ -1,8 +1,8 @@
 import type { Persistor } from 'redux-persist';
 
-import { failureToastText, UserService } from '../services';
+import { UserService } from '../services';
 import { logOut } from './_global';
-import { setToast } from './additional';
+import { failureToast, setToast } from './additional';
 import { type AppStore, type AppStoreOptions, configureAppStore } from './configureAppStore';
 import { connectLiveStore } from './liveStore';
 import { setSaveProfileModal } from './modalController';
@@ -27,10 +27,7 @@ function begin(made: ReturnType<typeof configureAppStore>) {
     loyaltyUrl: () => store.getState().appGlobalState.LoyaltyUrl,
     saveUserProfile: (body) => UserService.saveUserProfile(body),
     showSaveProfileModal: () => store.dispatch(setSaveProfileModal({ isVisible: true })),
-    showFailureToast: (failure, fallback) =>
-      store.dispatch(
-        setToast({ title: 'Ошибка', type: 'error', description: failureToastText(failure, fallback) }),
-      ),
+    showFailureToast: (failure, fallback) => store.dispatch(failureToast(failure, fallback)),
     getNotifications: () => store.dispatch(getNotifications()),
     // An answer to a request made with an older token (of a member who has left, or before a new sign-in)
     // signs nobody out. The sign-out clears the token within the dispatch, so the other answers of a burst of

@@ -7,7 +7,6 @@ import {
   formatPhone,
   formatValue,
   getValidityDate,
-  urlSearchParams,
 } from './formatters';
 
 describe('formatPhone', () => {
@@ -112,14 +111,6 @@ describe('capitalized', () => {
     ['', ''],
   ])('%p gives %p', (input, expected) => {
     expect(capitalized(input)).toBe(expected);
-  });
-});
-
-describe('urlSearchParams', () => {
-  it('keeps the record order and encodes with the standard URL encoding', () => {
-    const params = urlSearchParams({ code: 1234, phone: '996 555&x=1' });
-    expect([...params.keys()]).toEqual(['code', 'phone']);
-    expect(params.toString()).toBe('code=1234&phone=996+555%26x%3D1');
   });
 });
 

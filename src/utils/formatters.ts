@@ -81,13 +81,6 @@ export function capitalized(text: string): string {
   return value.charAt(0).toLocaleUpperCase() + value.slice(1).toLocaleLowerCase();
 }
 
-export type QueryRecord = Record<string, string | number | boolean>;
-
-// Keys keep the record's order; the HTTP client writes them with the standard URL encoding.
-export function urlSearchParams(record: QueryRecord): URLSearchParams {
-  return new URLSearchParams(Object.entries(record).map(([key, value]) => [key, String(value)]));
-}
-
 export function getValidityDate(..._args: unknown[]): string {
   return '';
 }

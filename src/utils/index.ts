@@ -10,8 +10,6 @@ export {
   formatPhone,
   formatValue,
   getValidityDate,
-  urlSearchParams,
-  type QueryRecord,
 } from './formatters';
 export {
   addStyleToHtml,
@@ -52,6 +50,8 @@ export { validators, type FeedbackRowId } from './validators';
 
 export { resetBrightnessLevel, setBrightnessLevel } from './brightness';
 export { systemAlert } from './systemAlert';
+export { isRecord } from './shapes';
+export { contentDate, contentDateText } from './contentDates';
 
 export {
   feedbackPhone,

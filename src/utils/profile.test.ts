@@ -1,4 +1,5 @@
 import { UserService } from '../services';
+import { withQuery } from '../services/http/url';
 import { store } from '../store';
 import {
   filterDuplicatestnNotifications,
@@ -129,7 +130,7 @@ describe('getUserParams', () => {
       '?birth_date=17-05-1990',
     ],
   ])('%s', (_case, fields, query) => {
-    expect(getUserParams(fields as never)).toBe(query);
+    expect(withQuery('', getUserParams(fields as never))).toBe(query);
   });
 });
 

@@ -3,15 +3,13 @@ import moment from 'moment';
 import type { CustomerField, CustomerFieldValueRecord, DiscountCard } from '../services';
 import { liveStore } from '../store/liveStore';
 import { logFailure } from './log';
+import { isRecord } from './shapes';
 
 const NO_CARD_NUMBER = 'XXXX XXXX XXXX XXXX';
 // Shown when a failed save brings no text of the server's own.
 export const PROFILE_SAVE_FAILURE_TEXT = 'Не удалось сохранить изменения';
 
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Set means not absent, null, false, 0 or the empty text.
 const isSet = (value: unknown): boolean => Boolean(value);
@@ -112,26 +110,28 @@ function birthDate(value: unknown): string | null {
   return date.isValid() ? date.format('DD-MM-YYYY') : null;
 }
 
-// The stories targeting query built from the member's answers, in the order of the fields.
-export function getUserParams(fields: readonly CustomerField[] | null | undefined): string {
-  if (!Array.isArray(fields) || fields.length === 0) return '';
-  let query = '?';
+// The stories targeting query built from the member's answers, in the order of the fields: name and value
+// pairs, which the content-site client writes into the address.
+export function getUserParams(fields: readonly CustomerField[] | null | undefined): [string, string][] {
+  const query: [string, string][] = [];
+  if (!Array.isArray(fields)) return query;
+  const add = (name: string, value: string) => query.push([name, value]);
   for (const field of fields) {
     if (!isRecord(field)) continue;
     const { ID, Value } = field;
-    if (ID === '4' && isSet(Value)) query += 'car=1&';
-    else if (ID === '7' && isSet(Value)) query += 'pet=1&';
+    if (ID === '4' && isSet(Value)) add('car', '1');
+    else if (ID === '7' && isSet(Value)) add('pet', '1');
     else if (CHILDREN_BIRTH_DATES.has(String(ID)) && isSet(Value)) {
-      if (!query.includes('children')) query += 'children=1&';
-    } else if (ID === '3' && choiceId(Value) === 4) query += 'married=1&';
-    else if (ID === '2' && choiceId(Value) === 1) query += 'gender=0&';
-    else if (ID === '2' && choiceId(Value) === 2) query += 'gender=1&';
+      if (!query.some(([name]) => name === 'children')) add('children', '1');
+    } else if (ID === '3' && choiceId(Value) === 4) add('married', '1');
+    else if (ID === '2' && choiceId(Value) === 1) add('gender', '0');
+    else if (ID === '2' && choiceId(Value) === 2) add('gender', '1');
     else if (ID === '1') {
       const date = birthDate(Value);
-      if (date) query += `birth_date=${date}&`;
+      if (date) add('birth_date', date);
     }
   }
-  return query === '?' ? '' : query.slice(0, -1);
+  return query;
 }
 
 // Merge by ID: every ID keeps the place where it first appeared and takes its newest record.

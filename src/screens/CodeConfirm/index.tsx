@@ -19,12 +19,11 @@ import {
   useTranslation,
 } from '../../hooks';
 import { AuthService, type CheckCodeResult } from '../../services';
-import { setMpServerToken, useAppDispatch, useAppSelector } from '../../store';
+import { errorToast, setMpServerToken, useAppDispatch, useAppSelector } from '../../store';
 import { CODE_LENGTH, CodeInput } from './components/CodeInput';
 import {
   acceptSignIn,
   CHECK_CODE_FAILURE_TEXT,
-  errorToast,
   isAcceptedLoyaltyUrl,
   REFUSED_ADDRESS_TEXT,
   SEND_CODE_FAILURE_TEXT,

@@ -1,4 +1,4 @@
-// Steps shared by the screens of the sign-in road: the error toast and the acceptance of a sign-in answer.
+// Steps shared by the screens of the sign-in road: the failure texts and the acceptance of a sign-in answer.
 import { failureToastText, isAllowedDestination, UNREADABLE_ANSWER_TEXT } from '../../services';
 import {
   type AppDispatch,
@@ -6,7 +6,6 @@ import {
   setDiscountCard,
   setIndicator,
   setLoyaltyUrl,
-  setToast,
   setToken,
 } from '../../store';
 
@@ -27,8 +26,6 @@ export const REFUSED_ADDRESS_TEXT =
 
 // The toast of an answer that could not be read, as the failure rule words it.
 export { UNREADABLE_ANSWER_TEXT };
-
-export const errorToast = (description: string) => setToast({ title: 'Ошибка', type: 'error', description });
 
 // The loyalty token goes to this address: only https, or plain http to the loopback host. An answer without
 // an address leaves the configured loyalty server in use.

@@ -27,7 +27,7 @@ describe('FeedbackPage', () => {
     // Built, though hidden from assistive technology behind the form.
     expect(screen.getByTestId('history-feedback-screen', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(getSubjects).toHaveBeenCalledTimes(1);
-    expect(getAllFeedbackHistory).toHaveBeenCalledWith('auth_phone=996700000001&per_page=20');
+    expect(getAllFeedbackHistory).toHaveBeenCalledWith({ auth_phone: '996700000001', per_page: 20 });
   });
 
   it('on the history tab the header arrow returns to the form; pressed again it closes the screen', async () => {

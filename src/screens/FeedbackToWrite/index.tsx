@@ -19,8 +19,8 @@ import {
   useTranslation,
 } from '../../hooks';
 import type { TabStackScreenProps } from '../../navigation';
-import { failureToastText, FeedbackService } from '../../services';
-import { setAppSettings, setToast, useAppDispatch, useAppSelector } from '../../store';
+import { FeedbackService } from '../../services';
+import { failureToast, setAppSettings, setToast, useAppDispatch, useAppSelector } from '../../store';
 import { animation, feedbackPhone, formatValue, logFailure } from '../../utils';
 import { PhotoStrip } from './components/PhotoStrip';
 import {
@@ -166,8 +166,7 @@ export function FeedbackToWrite() {
       return;
     }
     logFailure('RESULT', failure, { level: 'log' });
-    const description = failureToastText(failure, SEND_FAILURE_TEXT);
-    dispatch(setToast({ title: 'Ошибка', type: 'error', description }));
+    dispatch(failureToast(failure, SEND_FAILURE_TEXT));
   };
 
   const endMessageEditing = () => {

@@ -2,7 +2,7 @@ import moment from 'moment';
 
 import type { HistoryPeriod } from '../../navigation';
 import type { BonusTransaction, ChequeSummary } from '../../services';
-import { purchaseTime } from '../../utils';
+import { isRecord, purchaseTime } from '../../utils';
 
 // One line of the history: a receipt or a point transaction that belongs to no receipt.
 export type HistoryEntry = {
@@ -42,8 +42,6 @@ const isTiedToCheque = (chequeId: BonusTransaction['ChequeID']) =>
 const dateText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 type Timed = { entry: HistoryEntry; time: number | null };
-
-const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
 // Newest first; entries without a readable date after all others.
 const byTimeDescending = (a: Timed, b: Timed) => {

@@ -78,7 +78,7 @@ describe('HistoryListItem', () => {
 describe('HistoryFeedback', () => {
   it('lists the first page for the phone on file, each row with its pill, and opens the answer page', async () => {
     await open();
-    expect(getAllFeedbackHistory).toHaveBeenCalledWith('auth_phone=996700000001&per_page=20');
+    expect(getAllFeedbackHistory).toHaveBeenCalledWith({ auth_phone: '996700000001', per_page: 20 });
     expect(screen.getByText('Здесь пока пусто')).toBeOnTheScreen();
 
     await answer([OPEN, ANSWERED]);
@@ -158,7 +158,7 @@ describe('HistoryFeedback', () => {
 
   it('asks with the sign-in phone when the profile has none, as the form sends it', async () => {
     await open({ user: [field('FirstName', 'Айгуль')], signInPhone: '996700000006' });
-    expect(getAllFeedbackHistory).toHaveBeenCalledWith('auth_phone=996700000006&per_page=20');
+    expect(getAllFeedbackHistory).toHaveBeenCalledWith({ auth_phone: '996700000006', per_page: 20 });
   });
 
   it('the refresh indicator goes off after 500 ms though the answer comes later', async () => {

@@ -4,7 +4,7 @@ import type { FeedbackRequest } from '../../services';
 
 export const PAGE_SIZE = 20;
 
-export const historyQuery = (phone: string) => `auth_phone=${phone}&per_page=${PAGE_SIZE}`;
+export const historyQuery = (phone: string) => ({ auth_phone: phone, per_page: PAGE_SIZE });
 
 // The day the request was made, "DD.MM.YYYY"; a date the server wrote otherwise is shown as it came.
 export function requestDate(createdAt: string | null | undefined): string {

@@ -10,8 +10,8 @@ import {
 } from '../../components';
 import { useEffect, useNavigation, useRef, useState, useTranslation } from '../../hooks';
 import { AuthService } from '../../services';
-import { setInitialLogin, setUserAuthorizationPhone, useAppDispatch } from '../../store';
-import { errorToast, SEND_CODE_FAILURE_TEXT, signInFailureText } from '../CodeConfirm/signIn';
+import { errorToast, setInitialLogin, setUserAuthorizationPhone, useAppDispatch } from '../../store';
+import { SEND_CODE_FAILURE_TEXT, signInFailureText } from '../CodeConfirm/signIn';
 import type { SignInNavigation } from '../CodeConfirm/types';
 import { KEYBOARD_OFFSET, styles } from './styles';
 

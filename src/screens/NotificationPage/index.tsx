@@ -20,12 +20,12 @@ import {
   useState,
 } from '../../hooks';
 import type { TabStackScreenProps } from '../../navigation';
-import { failureToastText, type Mailing, MailingService } from '../../services';
+import { type Mailing, MailingService } from '../../services';
 import {
+  failureToast,
   fetchMailings,
   getNotifications,
   setNotifications,
-  setToast,
   useAppDispatch,
   useAppSelector,
 } from '../../store';
@@ -78,13 +78,7 @@ export function NotificationPage({ navigation, route }: Props) {
       MailingService.deleteMailingsByArrayIds(ids).catch((failure: unknown) => {
         setDeleted((held) => held.filter((id) => !ids.includes(id)));
         for (const id of ids) swipedRef.current.delete(String(id));
-        dispatch(
-          setToast({
-            title: 'Ошибка',
-            type: 'error',
-            description: failureToastText(failure, DELETE_FAILURE_TEXT),
-          }),
-        );
+        dispatch(failureToast(failure, DELETE_FAILURE_TEXT));
       });
       setTimeout(reload, RELOAD_AFTER_DELETE_MS);
     },

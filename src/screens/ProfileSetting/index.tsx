@@ -11,11 +11,11 @@ import {
   useTranslation,
 } from '../../hooks';
 import type { ProfileStackScreenProps } from '../../navigation';
-import { type CustomerFieldValue, DiscountCardService, failureToastText } from '../../services';
+import { type CustomerFieldValue, DiscountCardService } from '../../services';
 import {
   setAppSettings,
+  failureToast,
   setDiscountCard,
-  setToast,
   setUser,
   useAppDispatch,
   useAppSelector,
@@ -92,8 +92,7 @@ export function ProfileSetting() {
       },
       (failure: unknown) => {
         if (tokenRef.current !== sentWith) return;
-        const description = failureToastText(failure, CARDS_FAILURE_TEXT);
-        dispatch(setToast({ title: 'Ошибка', type: 'error', description }));
+        dispatch(failureToast(failure, CARDS_FAILURE_TEXT));
       },
     );
   }, [dispatch]);
@@ -178,8 +177,7 @@ export function ProfileSetting() {
       } catch (failure) {
         logFailure('blockDiscountCard', failure);
         if (stillSignedIn()) {
-          const description = failureToastText(failure, BLOCK_FAILURE_TEXT);
-          dispatch(setToast({ title: 'Ошибка', type: 'error', description }));
+          dispatch(failureToast(failure, BLOCK_FAILURE_TEXT));
         }
         return false;
       }

@@ -24,11 +24,10 @@ import {
   type CustomerFieldChoice,
   type CustomerFieldValue,
 } from '../../services';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { errorToast, useAppDispatch, useAppSelector } from '../../store';
 import { fieldPattern, FieldType, isChoiceValue, parseFieldDate, toFieldDate } from '../../utils';
 import {
   acceptSignIn,
-  errorToast,
   isAcceptedLoyaltyUrl,
   REFUSED_ADDRESS_TEXT,
   REGISTRATION_FAILURE_TEXT,

@@ -8,12 +8,12 @@ import {
   useState,
   useTranslation,
 } from '../../hooks';
-import { DiscountCardService, type DiscountCard, failureToastText, UserService } from '../../services';
+import { DiscountCardService, type DiscountCard, UserService } from '../../services';
 import {
+  failureToast,
   setDiscountCard,
   setIndicator,
   setInitialLogin,
-  setToast,
   useAppDispatch,
   useAppSelector,
 } from '../../store';
@@ -57,9 +57,7 @@ export function WelcomeCard() {
       const fail = (failure: unknown) => {
         if (!current()) return;
         setLoading(false);
-        dispatch(
-          setToast({ title: 'Ошибка', type: 'error', description: failureToastText(failure, RETRY_TEXT) }),
-        );
+        dispatch(failureToast(failure, RETRY_TEXT));
       };
 
       // At most one binding per load.

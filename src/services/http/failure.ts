@@ -1,5 +1,6 @@
 // What callers make of a rejected request: the text a toast shows, what a log line carries, and what kind of
 // failure it was. Every screen and task reads a failure through these, so the rules live in one place.
+import { isRecord } from '../../utils';
 import { isHttpResult, NO_ANSWER_STATUS, TIMEOUT_STATUS, UNREADABLE_STATUS_TEXT } from './HttpResult';
 
 // What a log line carries of a failure is the console's rule, kept with the one log of the utilities.
@@ -12,9 +13,6 @@ export const UNREADABLE_ANSWER_TEXT = 'Сервер прислал ответ, �
 
 // The proxy service writes its message under `error`, the loyalty service under `Message`.
 const MESSAGE_FIELDS = ['error', 'Message'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const bodyOf = (failure: unknown): unknown => (isRecord(failure) ? failure.data : undefined);
 

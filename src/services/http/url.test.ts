@@ -1,6 +1,6 @@
 import { URL as PhoneURL } from 'whatwg-url-minimum';
 
-import { allowedDestination, isAllowedDestination } from './url';
+import { allowedDestination, encodeQuery, isAllowedDestination, withQuery } from './url';
 
 // Every form once with the parser of this run and once with the one Expo installs on the phone.
 const parsers: [string, typeof URL][] = [
@@ -62,4 +62,26 @@ describe.each(parsers)('destinations read by %s', (_name, Parser) => {
 
 it.each([null, undefined, 42, {}, ['https://a.example']])('%p is no destination', (value) => {
   expect(isAllowedDestination(value)).toBe(false);
+});
+
+describe('the query builder', () => {
+  it.each`
+    case                                             | params                                                      | query
+    ${'a record keeps its order'}                    | ${{ code: 1234, phone: '996 555&x=1' }}                     | ${'code=1234&phone=996%20555%26x%3D1'}
+    ${'pairs keep their order and repeats'}          | ${[['car', '1'], ['birth_date', '17-05-1990'], ['car', 2]]} | ${'car=1&birth_date=17-05-1990&car=2'}
+    ${'text that would break the URL stays a value'} | ${[['a', 'x y#z'], ['b', '1/2'], ['c', '100%']]}            | ${'a=x%20y%23z&b=1%2F2&c=100%25'}
+    ${'platform search params'}                      | ${new URLSearchParams([['phone', '+996 555']])}             | ${'phone=%2B996%20555'}
+    ${'nothing'}                                     | ${[]}                                                       | ${''}
+  `('$case', ({ params, query }) => {
+    expect(encodeQuery(params)).toBe(query);
+  });
+
+  it.each`
+    path                           | params                     | url
+    ${'/saveclient'}               | ${{ loyaltyToken: 'a&b' }} | ${'/saveclient?loyaltyToken=a%26b'}
+    ${'/mailing/getById?x=1'}      | ${{ id: 7 }}               | ${'/mailing/getById?x=1&id=7'}
+    ${'/discountCard/bindVirtual'} | ${[]}                      | ${'/discountCard/bindVirtual'}
+  `('withQuery puts $params after $path', ({ path, params, url }) => {
+    expect(withQuery(path, params)).toBe(url);
+  });
 });

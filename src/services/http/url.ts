@@ -1,7 +1,8 @@
 import { parseWebUrl } from '../../utils';
 
-// URL building for the clients. Every value that goes into a path or a query is percent-encoded here or by the
-// services, so outside text can never change the path, add query keys or cut the URL short.
+// URL building for the clients. Every query is written by `encodeQuery` from its names and values (a get's
+// `params`, or `withQuery` for the other methods), and a value spliced into a path by `encodePathValue`, so
+// outside text can never change the path, add query keys or cut the URL short.
 
 export type QueryValue = string | number | boolean;
 
@@ -35,33 +36,7 @@ export function encodeQuery(params: QueryParams): string {
     .join('&');
 }
 
-function normalisePart(part: string): string {
-  let decoded = part;
-  try {
-    decoded = decodeURIComponent(part);
-  } catch {
-    // A stray "%" is taken literally and encoded below.
-  }
-  return encodeURIComponent(decoded);
-}
-
-// A query handed over as text ("a=1&b=2", optionally behind "?"): split into its pairs and write every name and
-// value percent-encoded; parts that were already encoded come out the same.
-export function encodeQueryText(text: string | null | undefined): string {
-  if (!text) return '';
-  return text
-    .replace(/^\?/, '')
-    .split('&')
-    .filter((pair) => pair !== '')
-    .map((pair) => {
-      const at = pair.indexOf('=');
-      if (at < 0) return normalisePart(pair);
-      return `${normalisePart(pair.slice(0, at))}=${normalisePart(pair.slice(at + 1))}`;
-    })
-    .join('&');
-}
-
-// One value spliced into a path or after "key=" in a path's own query.
+// One value spliced into a path ("/api/article/15").
 export function encodePathValue(value: string | number): string {
   return encodeURIComponent(String(value));
 }
@@ -70,6 +45,11 @@ export function appendQuery(url: string, query: string): string {
   if (!query) return url;
   return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }
+
+// A path with its query, for the requests whose client method takes no query of its own (post, put): written by
+// `encodeQuery`, as a get's `params` are.
+export const withQuery = (path: string, params: QueryParams): string =>
+  appendQuery(path, encodeQuery(params));
 
 export function joinURL(base: string, path: string): string {
   if (!path) return base;

@@ -1,4 +1,4 @@
-export { setMpServerToken, setToast } from './actions';
+export { errorToast, failureToast, setMpServerToken, setToast } from './actions';
 export { additionalInitialState, additionalReducer } from './reducer';
 export {
   type AdditionalAction,

@@ -1,13 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import {
-  isRecord,
-  type PersistedRootState,
-  RECORD_SLICES,
-  SAVED_SLICES,
-  type SliceKey,
-  type Touched,
-} from './schema';
+import { isRecord } from '../../utils';
+import { type PersistedRootState, RECORD_SLICES, SAVED_SLICES, type SliceKey, type Touched } from './schema';
 
 // The update function of a record slice, as the change tracking probes it.
 export type RecordReducer = (state: never, action: UnknownAction) => unknown;

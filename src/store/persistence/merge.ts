@@ -1,13 +1,6 @@
+import { isRecord } from '../../utils';
 import { memberChanged } from './changes';
-import {
-  isRecord,
-  MEMBER_FIELDS,
-  parseEntry,
-  parseSlice,
-  RECORD_SLICES,
-  SAVED_SLICES,
-  type Touched,
-} from './schema';
+import { MEMBER_FIELDS, parseEntry, parseSlice, RECORD_SLICES, SAVED_SLICES, type Touched } from './schema';
 import { withoutSecrets } from './transforms';
 
 // The entry to store when a late read found one: the saved slices, with this run's changes laid over them.

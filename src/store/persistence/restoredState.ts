@@ -3,6 +3,7 @@
 // has the wrong type falls back to the initial value, field by field in the record slices, so one bad value
 // never blanks the app at every start. A field the entry lacks stays missing, as it was saved.
 import { fits, isAllowedDestination, readers, type Reader, shapes } from '../../services';
+import { isRecord } from '../../utils';
 import { appGlobalStateInitialState } from '../appGlobalState/reducer';
 import type { AppGlobalState } from '../appGlobalState/types';
 import { appSettingsInitialState } from '../appSettings/reducer';
@@ -10,9 +11,6 @@ import type { AppSettingsState } from '../appSettings/types';
 import type { RootState } from '../rootReducer';
 
 const { boolean, check, key, optional, record, text } = shapes;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const orNull =
   (read: Reader): Reader =>

@@ -1,5 +1,6 @@
 import type { PersistedState } from 'redux-persist';
 
+import { isRecord } from '../../utils';
 import type { RootState } from '../rootReducer';
 
 // What is saved and where: the slices under "root", the loyalty bearer token apart in the secure store.
@@ -31,9 +32,6 @@ export type PersistedRootState = Partial<RootState> & { _persist?: { rehydrated:
 
 // What this run changed in the saved slices, field by field for records, whole for lists.
 export type Touched = ReadonlyMap<SliceKey, ReadonlySet<string> | 'whole'>;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The stored entry: each saved slice serialised on its own under its name.
 export function parseEntry(raw: string | null): Record<string, string> | null {

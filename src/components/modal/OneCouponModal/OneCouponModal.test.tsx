@@ -88,6 +88,16 @@ describe('OneCouponModal', () => {
     expect(screen.queryByText(/^1\. /)).toBeNull();
   });
 
+  it('an end date the content site wrote otherwise shows no validity row', async () => {
+    ({ store } = await makeTestStore());
+    store.dispatch(setCoupons([{ ID: 4, Number: '8', end_date: '2025/12/31' }]));
+    renderWithStore(store, <OneCouponModal />);
+    await open('8');
+    expect(screen.getByTestId('coupon-number')).toHaveTextContent('8', { exact: true });
+    expect(screen.queryByText('Действителен до:')).toBeNull();
+    expect(screen.queryByText(/2025/)).toBeNull();
+  });
+
   it.each`
     case                                   | couponId | shown
     ${'a number id, a number Number'}      | ${42}    | ${'42'}

@@ -4,7 +4,7 @@ import { AutoHeightImage, QRCode, SafeAreaView, Text } from '../..';
 import { useEffect, useRef, useState, useTranslation, useWindowDimensions } from '../../../hooks';
 import type { LoyaltyCoupon } from '../../../services';
 import { setOneCouponModal, useAppDispatch, useAppSelector } from '../../../store';
-import { resetBrightnessLevel, safeImageUri, setBrightnessLevel } from '../../../utils';
+import { contentDateText, resetBrightnessLevel, safeImageUri, setBrightnessLevel } from '../../../utils';
 import { SheetHeader } from './SheetHeader';
 import { SheetModal } from './SheetModal';
 import { sheetStyles, styles } from './styles';
@@ -19,10 +19,6 @@ const hasId = (id: unknown) => id !== undefined && id !== null;
 // A coupon `Number` may come as a JSON number: the look-up compares text with text.
 const numberText = (value: unknown): string | null =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : null;
-
-// "DD-MM-YYYY" reads "DD.MM.YYYY".
-const validityText = (coupon: LoyaltyCoupon | null) =>
-  typeof coupon?.end_date === 'string' ? coupon.end_date.replace(/-/g, '.') : '';
 
 // The coupon to show at the till: its number, the QR code of the number and its contents. Opened and
 // closed through the store only; while it is open the screen goes to full brightness if the member allows.
@@ -62,7 +58,7 @@ export function OneCouponModal() {
   }, [record, dispatch]);
 
   const close = () => dispatch(setOneCouponModal({ isVisible: false }));
-  const validity = validityText(coupon);
+  const validity = contentDateText(coupon?.end_date, 'DD.MM.YYYY');
   const pictureUri = safeImageUri(coupon?.image);
   const number = coupon ? String(coupon.Number) : '';
   const frame = width - QR_FRAME_INSET;

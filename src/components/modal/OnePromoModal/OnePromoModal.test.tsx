@@ -65,6 +65,8 @@ describe('promoDateRange', () => {
     ${undefined}    | ${'31-05-2025'} | ${' - 31.05'}
     ${'01-05-2025'} | ${undefined}    | ${'01.05 - '}
     ${undefined}    | ${undefined}    | ${' - '}
+    ${'2025/05/01'} | ${'скоро'}      | ${' - '}
+    ${'31-02-2025'} | ${'31-05-2025'} | ${' - 31.05'}
   `('$start to $end reads "$text"', ({ start, end, text }) => {
     expect(promoDateRange(start, end)).toBe(text);
   });

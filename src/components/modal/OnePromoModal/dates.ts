@@ -1,6 +1,6 @@
-// "DD-MM-YYYY" reads "DD.MM"; a missing date leaves its side empty and the dash stays.
-const dayMonth = (value: unknown) => (typeof value === 'string' ? value.replace(/-/g, '.').slice(0, 5) : '');
+import { contentDateText } from '../../../utils';
 
+// "DD-MM-YYYY" reads "DD.MM"; a missing or unreadable date leaves its side empty and the dash stays.
 export function promoDateRange(startDate: unknown, endDate: unknown): string {
-  return `${dayMonth(startDate)} - ${dayMonth(endDate)}`;
+  return `${contentDateText(startDate, 'DD.MM')} - ${contentDateText(endDate, 'DD.MM')}`;
 }

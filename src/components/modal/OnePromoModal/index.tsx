@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from '../../../hooks';
 import { ArticlesService, type Article } from '../../../services';
-import { setOnePromoModal, setToast, useAppDispatch, useAppSelector } from '../../../store';
+import { errorToast, setOnePromoModal, useAppDispatch, useAppSelector } from '../../../store';
 import { safeImageUri } from '../../../utils';
 import { SheetHeader } from '../OneCouponModal/SheetHeader';
 import { SheetModal } from '../OneCouponModal/SheetModal';
@@ -20,11 +20,7 @@ import { styles } from './styles';
 
 const CONTENT_INSET = 48;
 
-const PROMO_LOAD_ERROR = {
-  title: 'Ошибка',
-  type: 'error',
-  description: 'Ошибка при получении акции',
-} as const;
+const PROMO_LOAD_ERROR = 'Ошибка при получении акции';
 
 const isArticle = (value: unknown): value is Article => typeof value === 'object' && value !== null;
 
@@ -54,7 +50,7 @@ export function OnePromoModal() {
       .catch(() => {
         if (!current()) return;
         dispatch(setOnePromoModal({ isVisible: false, promoId: null }));
-        dispatch(setToast(PROMO_LOAD_ERROR));
+        dispatch(errorToast(PROMO_LOAD_ERROR));
         stopLoading();
       });
   }, [promoId, dispatch, startLoading, stopLoading, beginLoad]);

@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from '../../../hooks';
 import { FavoriteItemService } from '../../../services';
-import { setToast, useAppDispatch } from '../../../store';
+import { errorToast, useAppDispatch } from '../../../store';
 import { SheetHeader } from '../OneCouponModal/SheetHeader';
 import { SheetModal } from '../OneCouponModal/SheetModal';
 import { sheetStyles } from '../OneCouponModal/styles';
@@ -19,11 +19,7 @@ import { styles } from './styles';
 
 const CONTENT_INSET = 48;
 
-const TERMS_LOAD_ERROR = {
-  title: 'Ошибка',
-  type: 'error',
-  description: 'Ошибка при получении условий акции',
-} as const;
+const TERMS_LOAD_ERROR = 'Ошибка при получении условий акции';
 
 type Terms = { description?: unknown };
 
@@ -63,7 +59,7 @@ export function TermsOfActionModal({ isVisible = false, onClose }: TermsOfAction
         if (!current()) return;
         endLoading();
         onCloseRef.current?.();
-        dispatch(setToast(TERMS_LOAD_ERROR));
+        dispatch(errorToast(TERMS_LOAD_ERROR));
       });
   }, [dispatch, endLoading, beginLoad]);
 

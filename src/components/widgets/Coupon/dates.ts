@@ -1,14 +1,6 @@
 import moment from 'moment';
 
-// Content-site dates come as "DD-MM-YYYY"; anything else reads as no date.
-function contentDate(value: unknown): moment.Moment | null {
-  if (typeof value !== 'string') return null;
-  const parts = value.trim().split('-');
-  if (parts.length !== 3 || parts.some((part) => !/^\d+$/.test(part))) return null;
-  const [day, month, year] = parts.map(Number);
-  const date = moment([year, month - 1, day]);
-  return date.isValid() ? date : null;
-}
+import { contentDate } from '../../../utils';
 
 // The mailing's own date-time ("YYYY-MM-DDThh:mm:ss"), as the date library reads ISO text.
 function mailingDate(value: unknown): moment.Moment | null {
