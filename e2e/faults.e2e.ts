@@ -20,6 +20,8 @@ import { counts, findingsOf, note, writeReport } from './faults/report';
 
 // Every call the app makes, driven through the screens that make it, under each kind of faulty answer. Counts
 // per call what went wrong; every count but "tried" must stay at zero.
+// A new call is one row in faults/calls.ts (made at a new place, a group in faults/groups.ts too); the kinds
+// are in faults/kinds.ts, the faulty answers in faults/payloads.ts, the table in faults/report.ts.
 
 // What tells the member that a call failed: an alert, the error toast, a failure view. A toast comes a moment
 // after the answer: looked for that moment.

@@ -35,6 +35,17 @@ export type Group = {
   again?: (page: Page) => Promise<boolean>;
 };
 
+// The act of most places: one press.
+const press = (testID: string) => async (page: Page) => {
+  await onScreen(page, testID).click();
+};
+
+// The button pressed is still there to be pressed again.
+const stillEnabled = (testID: string) => (page: Page) =>
+  onScreen(page, testID)
+    .isEnabled({ timeout: 5_000 })
+    .catch(() => false);
+
 const longPress = async (page: Page, testID: string) => {
   await onScreen(page, testID).hover();
   await page.mouse.down();
@@ -68,9 +79,7 @@ const openMailing: Group = {
     await onScreen(page, 'header-TypeNotifications').click();
     await expect(onScreen(page, 'mailing-row-906')).toBeVisible();
   },
-  fire: async (page) => {
-    await onScreen(page, 'mailing-row-906').click();
-  },
+  fire: press('mailing-row-906'),
 };
 
 // The sign-in area of a fresh profile: past the onboarding, the phone typed.
@@ -100,9 +109,7 @@ const registrationForm = (page: Page) => onScreen(page, 'registration-field-9-bo
 const welcomeCard: Group = {
   member: SIGNED_OUT,
   reach: (page) => codeTyped(page, '700000002'),
-  fire: async (page) => {
-    await onScreen(page, 'code-continue').click();
-  },
+  fire: press('code-continue'),
 };
 
 const groups = {
@@ -113,21 +120,15 @@ const groups = {
   'profile tab': { fire: openFromMain('tabbar-ProfileStack') },
   'promo tab': {
     reach: startUpDone,
-    fire: async (page) => {
-      await onScreen(page, 'tabbar-PromoStack').click();
-    },
+    fire: press('tabbar-PromoStack'),
   },
   'all promotions': {
     reach: startUpDone,
-    fire: async (page) => {
-      await onScreen(page, 'promo-list-all').click();
-    },
+    fire: press('promo-list-all'),
   },
   'one promotion': {
     reach: startUpDone,
-    fire: async (page) => {
-      await onScreen(page, 'promo-list-promo-0').click();
-    },
+    fire: press('promo-list-promo-0'),
   },
   // The terms are asked for as the favourite screen opens.
   'favourite terms': {
@@ -141,15 +142,11 @@ const groups = {
   },
   history: {
     reach: startUpDone,
-    fire: async (page) => {
-      await onScreen(page, 'main-history').click();
-    },
+    fire: press('main-history'),
   },
   'history bonuses': {
     reach: startUpDone,
-    fire: async (page) => {
-      await onScreen(page, 'main-history').click();
-    },
+    fire: press('main-history'),
   },
   'one receipt': {
     reach: async (page, request) => {
@@ -173,18 +170,14 @@ const groups = {
       await onScreen(page, 'mailing-row-902-check').click();
       await expect(onScreen(page, 'mailings-footer')).toHaveCSS('opacity', '1');
     },
-    fire: async (page) => {
-      await onScreen(page, 'mailings-footer-delete').click();
-    },
+    fire: press('mailings-footer-delete'),
   },
   settings: {
     reach: async (page, request) => {
       await startUpDone(page, request);
       await onScreen(page, 'tabbar-ProfileStack').click();
     },
-    fire: async (page) => {
-      await onScreen(page, 'profile-item-ProfileSetting').click();
-    },
+    fire: press('profile-item-ProfileSetting'),
   },
   'profile save': {
     reach: async (page, request) => {
@@ -195,9 +188,7 @@ const groups = {
       await page.getByText('Другой', { exact: true }).filter({ visible: true }).click();
       await expect(onScreen(page, 'profile-data-field-31')).toHaveValue('Другой');
     },
-    fire: async (page) => {
-      await onScreen(page, 'header-Save').click();
-    },
+    fire: press('header-Save'),
   },
   'feedback form': {
     reach: startUpDone,
@@ -224,13 +215,8 @@ const groups = {
       await onScreen(page, 'favorite-item-0-plus').click();
       await expect(onScreen(page, 'favorite-select-yes')).toBeEnabled();
     },
-    fire: async (page) => {
-      await onScreen(page, 'favorite-select-yes').click();
-    },
-    again: (page) =>
-      onScreen(page, 'favorite-select-yes')
-        .isEnabled({ timeout: 5_000 })
-        .catch(() => false),
+    fire: press('favorite-select-yes'),
+    again: stillEnabled('favorite-select-yes'),
   },
   'card block': {
     reach: async (page, request) => {
@@ -241,13 +227,8 @@ const groups = {
       // Save lights up a moment after the screen opened.
       await expect(onScreen(page, 'header-Save')).toBeEnabled();
     },
-    fire: async (page) => {
-      await onScreen(page, 'header-Save').click();
-    },
-    again: (page) =>
-      onScreen(page, 'header-Save')
-        .isEnabled({ timeout: 5_000 })
-        .catch(() => false),
+    fire: press('header-Save'),
+    again: stillEnabled('header-Save'),
   },
   'feedback send': {
     reach: async (page, request) => {
@@ -262,27 +243,18 @@ const groups = {
       const send = onScreen(page, 'feedback-send');
       if (!(await isInView(send))) await wheelUntilInView(onScreen(page, 'feedback-to-write-screen'), send);
     },
-    fire: async (page) => {
-      await onScreen(page, 'feedback-send').click();
-    },
-    again: (page) =>
-      onScreen(page, 'feedback-send')
-        .isEnabled({ timeout: 5_000 })
-        .catch(() => false),
+    fire: press('feedback-send'),
+    again: stillEnabled('feedback-send'),
   },
   'sign-in login': {
     member: SIGNED_OUT,
     reach: (page) => phoneTyped(page, '700000001'),
-    fire: async (page) => {
-      await onScreen(page, 'login-continue').click();
-    },
+    fire: press('login-continue'),
   },
   'sign-in code': {
     member: SIGNED_OUT,
     reach: (page) => codeTyped(page, '700000001'),
-    fire: async (page) => {
-      await onScreen(page, 'code-continue').click();
-    },
+    fire: press('code-continue'),
   },
   // The bind goes out once the cards have come: the same sign-in, tried apart.
   'welcome card': welcomeCard,
@@ -310,13 +282,8 @@ const groups = {
       await wheelUntilInView(registrationForm(page), onScreen(page, 'registration-continue'));
       await expect(onScreen(page, 'registration-continue')).toBeEnabled();
     },
-    fire: async (page) => {
-      await onScreen(page, 'registration-continue').click();
-    },
-    again: (page) =>
-      onScreen(page, 'registration-continue')
-        .isEnabled({ timeout: 5_000 })
-        .catch(() => false),
+    fire: press('registration-continue'),
+    again: stillEnabled('registration-continue'),
   },
   // From the form, to which the member goes back after each try.
   'registration terms': {
