@@ -3,8 +3,7 @@ import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import { closeOnboarding, SMS_CODE, typeCode, typePhone } from '../steps';
 import { isInView, onScreen, recordedRequests, wheelUntilInView } from '../support';
 import { CALLS, FEEDBACK_TEXT } from './calls';
-import { NO_CHOICE, openApp, SIGNED_OUT, spinnerShown } from './page';
-import type { Member } from './page';
+import { type Member, NO_CHOICE, openApp, SIGNED_OUT, spinnerShown } from './page';
 
 // The places where the calls are made: how to get there and the act that makes them.
 
