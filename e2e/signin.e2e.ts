@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { closeOnboarding, CODE_TITLE, type Press, SMS_CODE as CODE, typeCode, typePhone } from './steps';
 import {
   collectPageErrors,
   expectHeaderInPlace,
@@ -13,38 +14,25 @@ import {
   wheelUntilInView,
 } from './support';
 
-const CODE = '1234';
-
 // A fresh browser profile: the onboarding carousel comes first.
 async function start(page: Page, request: APIRequestContext, errors: string[]) {
   await resetStandin(request);
   collectPageErrors(page, errors);
   await page.goto('/');
-  const close = page.getByTestId('onboarding-close');
-  await close.waitFor({ timeout: 20_000 });
-  await close.click();
+  await closeOnboarding(page);
   await expect(page.getByText('Введите номер телефона')).toBeVisible();
 }
 
-// How the member reaches a field: the mouse, or a finger on a touch screen (the page needs `hasTouch`).
-type Press = { tap?: boolean };
-
 async function enterPhone(page: Page, nineDigits: string, { shot, tap }: Press & { shot?: string } = {}) {
-  const input = page.getByTestId('login-phone');
-  // Typed over what an earlier try left in the field.
-  await typeInto(input, nineDigits, { tap, replace: true });
-  await expect(input).toHaveValue(
-    `${nineDigits.slice(0, 3)} ${nineDigits.slice(3, 5)} ${nineDigits.slice(5, 7)} ${nineDigits.slice(7)}`,
-  );
+  await typePhone(page, nineDigits, { tap });
   if (shot) await screenshot(page, shot);
   await page.getByTestId('login-continue').click();
 }
 
 async function enterCode(page: Page, code: string, { shot, tap }: Press & { shot?: string } = {}) {
-  await expect(page.getByText('Введите код подтверждения из СМС')).toBeVisible();
+  await typeCode(page, code, { tap });
   // Marked for the browser's and the system's one-time-code autofill.
   await expect(page.getByTestId('code-field')).toHaveAttribute('autocomplete', 'one-time-code');
-  await typeInto(page.getByTestId('code-field'), code, { tap });
   if (shot) await screenshot(page, shot);
   await page.getByTestId('code-continue').click();
 }
@@ -377,7 +365,7 @@ test.describe('sign-in road', () => {
     await screenshot(page, 'signin-wrong-code');
     // The resend is offered at once after a failed check.
     await expect(page.getByTestId('code-resend')).toBeEnabled();
-    await expect(page.getByText('Введите код подтверждения из СМС')).toBeVisible();
+    await expect(page.getByText(CODE_TITLE)).toBeVisible();
   });
 
   test('a dropped connection toasts the app\'s own words at each step, never "Ошибка" alone', async ({
@@ -407,6 +395,6 @@ test.describe('sign-in road', () => {
     await enterPhone(page, '700000001');
     await expectToast(page, 'Сервер прислал ответ, который не удалось прочитать. Попробуйте позже.');
     await expect(page.getByText('Введите номер телефона')).toBeVisible();
-    await expect(page.getByText('Введите код подтверждения из СМС')).toHaveCount(0);
+    await expect(page.getByText(CODE_TITLE)).toHaveCount(0);
   });
 });
