@@ -9,6 +9,9 @@ module.exports = {
   workerIdleMemoryLimit: '1GB',
   // A line per finished file, console messages one line each, then the totals.
   reporters: ['<rootDir>/jest/compactReporter.js', 'summary'],
+  // Reanimated's and worklets' own resolver: under Jest they load their web implementations (JS only) instead of
+  // the native ones, which need the UI runtime and the shadow tree.
+  resolver: 'react-native-reanimated/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/backend/', '/artifacts/'],
   // jest-expo's list plus packages that resolve to ESM under the "react-native" export condition.

@@ -11,8 +11,8 @@ dropHarmlessMessages(console);
 // No test reaches an address it did not open itself (src/testing/network/hermetic.ts). Expo's runtime puts its
 // fetch on the global again whenever a test loads the modules afresh (`jest.isolateModules`), so the guard
 // replaces that module as well as the global.
-jest.mock('expo/src/winter/fetch', () => ({
-  ...jest.requireActual('expo/src/winter/fetch'),
+jest.mock('expo/fetch', () => ({
+  ...jest.requireActual('expo/fetch'),
   fetch: require('./src/testing/network/hermetic').guardedFetch,
 }));
 globalThis.fetch = guardedFetch;

@@ -29,14 +29,14 @@ describe('links from server data', () => {
     ['htt\tps://korvel.example/x', 'https://korvel.example/x'],
   ])('hands %p on as the parser reads it', async (value, parsed) => {
     expect(safeImageUri(value)).toBe(parsed);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openWebUrl(value);
     expect(open).toHaveBeenCalledWith(parsed);
     open.mockRestore();
   });
 
   it('opens only web addresses and reports a failing opener', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await expect(openWebUrl('javascript:alert(1)')).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
     await expect(openWebUrl('https://korvel.example/a')).resolves.toBe(true);

@@ -132,7 +132,7 @@ export function AllPromo() {
               onRetry={onRetry}
               testID="all-promo-failure-banner"
             />
-          ) : null
+          ) : undefined
         }
         ListEmptyComponent={
           <ListState
@@ -152,7 +152,7 @@ export function AllPromo() {
               color={colors.green_8DC73F}
               style={styles.footer}
             />
-          ) : null
+          ) : undefined
         }
         refreshControl={<CustomRefreshControl refreshing={first.refreshing} onRefresh={onRefresh} />}
       />

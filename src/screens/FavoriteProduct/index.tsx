@@ -101,7 +101,7 @@ function FavoriteProductView({
           </>
         }
         ListFooterComponent={
-          showAll ? null : (
+          showAll ? undefined : (
             <GradientButton
               testID="favorite-show-all"
               mode="green"

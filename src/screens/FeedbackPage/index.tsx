@@ -64,7 +64,7 @@ export function FeedbackPage({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="feedback-page-screen">
-      <StatusBar barStyle="dark-content" backgroundColor={colors.white_FFFFFF} />
+      <StatusBar barStyle="dark-content" />
       <TabView
         navigationState={navigationState}
         renderScene={renderScene}

@@ -78,9 +78,9 @@ export function HistoryFeedback() {
               testID="feedback-history-failure"
               retryTestID="feedback-history-retry"
             />
-          ) : null
+          ) : undefined
         }
-        ListEmptyComponent={failed ? null : <Nothing />}
+        ListEmptyComponent={failed ? undefined : <Nothing />}
         contentContainerStyle={list.length === 0 ? styles.empty : styles.content}
         refreshControl={<CustomRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />

@@ -16,7 +16,7 @@ beforeEach(() => {
   getTerm
     .mockReset()
     .mockImplementation(() => new Promise((resolve, reject) => (answerTerms = { resolve, reject })));
-  openURL.mockReset().mockResolvedValue(true);
+  openURL.mockReset().mockResolvedValue(undefined);
 });
 
 async function open() {

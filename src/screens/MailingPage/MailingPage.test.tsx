@@ -35,7 +35,7 @@ beforeEach(() => {
     .mockImplementation(() => new Promise((resolve, reject) => (answerContent = { resolve, reject })));
   // The read mark is never waited for: it stays unanswered here.
   setRead.mockReset().mockReturnValue(new Promise(() => undefined));
-  openURL.mockReset().mockResolvedValue(true);
+  openURL.mockReset().mockResolvedValue(undefined);
 });
 
 async function openMailing(params: object) {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { colors, sizes } from '../../constants';
 import { type Mailing, MailingService } from '../../services';
 import { fetchMailings, setNotifications } from '../../store';
+import { animatedLook } from '../../testing/control';
 import { ListItem } from './components/ListItem';
 import {
   advance,
@@ -71,7 +71,7 @@ const swipe = (id: number, value: number) =>
       isOpen: false,
     });
   });
-const footerLook = () => StyleSheet.flatten(getAnimatedStyle(screen.getByTestId('mailings-footer')));
+const footerLook = () => animatedLook(screen.getByTestId('mailings-footer'));
 
 describe('NotificationPage list', () => {
   it('shows the mailings newest first, undated last, unread ones tinted, and asks for a reload once', async () => {

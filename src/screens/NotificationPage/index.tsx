@@ -151,7 +151,7 @@ export function NotificationPage({ navigation, route }: Props) {
               onRetry={refresh}
               testID="mailings-failure-banner"
             />
-          ) : null
+          ) : undefined
         }
         ListEmptyComponent={
           <ListState

@@ -53,8 +53,8 @@ export function OneCheque({ navigation, route }: MainStackScreenProps<'OneCheque
           renderItem={renderLine}
           keyExtractor={lineKey}
           showsVerticalScrollIndicator={false}
-          ListHeaderComponent={cheque ? <ChequeHeader cheque={cheque} /> : null}
-          ListFooterComponent={cheque ? <ChequeBonusFooter cheque={cheque} /> : null}
+          ListHeaderComponent={cheque ? <ChequeHeader cheque={cheque} /> : undefined}
+          ListFooterComponent={cheque ? <ChequeBonusFooter cheque={cheque} /> : undefined}
           ListEmptyComponent={
             <ListState
               spinner={false}

@@ -30,7 +30,7 @@ const openURL = jest.spyOn(Linking, 'openURL');
 let logged: jest.SpyInstance;
 
 beforeEach(() => {
-  openURL.mockReset().mockResolvedValue(true);
+  openURL.mockReset().mockResolvedValue(undefined);
   logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(LoyaltySettingService, 'getPromotionProgram').mockRejectedValue(failed());
 });

@@ -1,6 +1,6 @@
-import { Image, ScrollView, StatusBar, systemAlert, Text, View } from '../../components';
+import { Image, ScrollView, systemAlert, Text, View } from '../../components';
 import { assets } from '../../assets';
-import { BUILD_VERSION, colors } from '../../constants';
+import { BUILD_VERSION } from '../../constants';
 import { useNavigation, useTranslation } from '../../hooks';
 import type { ProfileStackScreenProps } from '../../navigation';
 import { LinkContainer } from './components/LinkContainer';
@@ -24,7 +24,6 @@ export function ProfileAboutApp() {
       style={styles.screen}
       contentContainerStyle={styles.content}
     >
-      <StatusBar backgroundColor={colors.white_FFFFFF} animated />
       <Image source={assets.LOGO} contentFit="contain" style={styles.logo} />
       {DOCUMENT_LINKS.map(({ type, title }) => (
         <LinkContainer

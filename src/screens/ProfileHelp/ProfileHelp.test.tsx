@@ -16,7 +16,7 @@ holdStrayRequests();
 const openURL = jest.spyOn(Linking, 'openURL');
 
 beforeEach(() => {
-  openURL.mockReset().mockResolvedValue(true);
+  openURL.mockReset().mockResolvedValue(undefined);
 });
 
 const tiles = () => screen.queryAllByTestId(/^help-[a-z]+$/).map((tile) => tile.props.testID);

@@ -9,7 +9,7 @@ import { ShopList } from '.';
 const openURL = jest.spyOn(Linking, 'openURL');
 
 beforeEach(() => {
-  openURL.mockReset().mockResolvedValue(true);
+  openURL.mockReset().mockResolvedValue(undefined);
   jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({
     coords: { latitude: 42.87, longitude: 74.59 },
     timestamp: 0,

@@ -120,7 +120,7 @@ export function Shops() {
 
   return (
     <View style={styles.screen} testID="shops-screen">
-      <StatusBar barStyle="dark-content" backgroundColor={colors.white_FFFFFF} />
+      <StatusBar barStyle="dark-content" />
       {tabs}
       <ButtonCustom onPress={openSearch} isFilterEmpty={textOfSearch.length === 0} />
       <Search

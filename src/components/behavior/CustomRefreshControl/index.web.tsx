@@ -1,4 +1,4 @@
-import { type RefreshControlProps, View } from 'react-native';
+import { type RefreshControlProps, View, type ViewInstance } from 'react-native';
 
 import { useEffect, useRef } from '../../../hooks';
 import type { CustomRefreshControl as NativeCustomRefreshControl } from './index';
@@ -18,7 +18,7 @@ export const CustomRefreshControl = function CustomRefreshControl({
   style,
   children,
 }: CustomRefreshControlProps) {
-  const boxRef = useRef<View>(null);
+  const boxRef = useRef<ViewInstance>(null);
   const pullRef = useRef({ onRefresh, refreshing, enabled });
   useEffect(() => {
     pullRef.current = { onRefresh, refreshing, enabled };

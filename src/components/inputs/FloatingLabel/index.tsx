@@ -1,5 +1,5 @@
 import { type Ref, type RefObject } from 'react';
-import { type StyleProp, type TextInput as NativeTextInput, type TextStyle } from 'react-native';
+import { type StyleProp, type TextInputInstance, type TextStyle } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -124,9 +124,11 @@ export function useChosenOnChange<T>(choose: () => T, deps: readonly unknown[]):
 
 // The field needs the input itself (to focus it) while the screen may hold its own reference too: the
 // screen's reference is handed the same input once it is mounted.
-export function useInputRef(forwarded: Ref<NativeTextInput> | undefined): RefObject<NativeTextInput | null> {
-  const inputRef = useRef<NativeTextInput | null>(null);
-  useImperativeHandle(forwarded, () => inputRef.current as NativeTextInput, []);
+export function useInputRef(
+  forwarded: Ref<TextInputInstance> | undefined,
+): RefObject<TextInputInstance | null> {
+  const inputRef = useRef<TextInputInstance | null>(null);
+  useImperativeHandle(forwarded, () => inputRef.current as TextInputInstance, []);
   return inputRef;
 }
 
@@ -142,7 +144,7 @@ export type FieldFocus = {
 // The focus and blur steps both fields share; the label falls on blur only when the text is empty.
 export function useFieldFocus(
   motion: LabelMotion,
-  inputRef: RefObject<NativeTextInput | null>,
+  inputRef: RefObject<TextInputInstance | null>,
   value: unknown,
   onFocus: (() => void) | undefined,
   onBlur: (() => void) | undefined,

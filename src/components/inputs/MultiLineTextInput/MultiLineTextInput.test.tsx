@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { type TextInput as NativeTextInput } from 'react-native';
+import { type TextInputInstance } from 'react-native';
 
 import { MultiLineTextInput, type MultiLineTextInputProps } from '../..';
 import { colors } from '../../../constants';
@@ -37,9 +37,9 @@ const labelState = () => {
 describe('MultiLineTextInput', () => {
   it('gives the input the focus on a press anywhere on the box', () => {
     const onFocus = jest.fn();
-    const ref = createRef<NativeTextInput>();
+    const ref = createRef<TextInputInstance>();
     render(<Harness ref={ref} onFocus={onFocus} />);
-    const focus = jest.spyOn(ref.current as NativeTextInput, 'focus');
+    const focus = jest.spyOn(ref.current as TextInputInstance, 'focus');
     focus.mockClear();
     fireEvent.press(box());
     expect(focus).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { type Ref } from 'react';
 import {
   TextInput as NativeTextInput,
+  type TextInputInstance,
   TouchableOpacity,
   View,
   type TextInputProps as NativeTextInputProps,
@@ -42,7 +43,7 @@ export type MultiLineTextInputProps = {
   returnKeyType?: NativeTextInputProps['returnKeyType'];
   // The input gets this id; its parts get "<id>-label", "<id>-box", "<id>-clear" and so on.
   testID?: string;
-  ref?: Ref<NativeTextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 export function chooseMultiLineSlot(

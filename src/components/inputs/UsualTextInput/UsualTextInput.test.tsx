@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { type TextInput as NativeTextInput } from 'react-native';
+import { type TextInputInstance } from 'react-native';
 
 import { UsualTextInput, type UsualTextInputProps } from '../..';
 import { colors } from '../../../constants';
@@ -258,9 +258,9 @@ describe('focus handler', () => {
   it('calls onFocus once when the label press moves the focus into the input', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
-    const ref = createRef<NativeTextInput>();
+    const ref = createRef<TextInputInstance>();
     render(<UsualTextInput testID="f" value="" ref={ref} onFocus={onFocus} onBlur={onBlur} />);
-    const focus = jest.spyOn(ref.current as NativeTextInput, 'focus');
+    const focus = jest.spyOn(ref.current as TextInputInstance, 'focus');
     focus.mockClear();
     fireEvent.press(screen.getByTestId('f-label'));
     expect(focus).toHaveBeenCalledTimes(1);
@@ -274,9 +274,10 @@ describe('focus handler', () => {
   });
 
   it('hands the screen the input itself through its reference', () => {
-    const ref = createRef<NativeTextInput>();
+    const ref = createRef<TextInputInstance>();
     render(<UsualTextInput testID="f" ref={ref} />);
-    expect(ref.current?.props).toMatchObject({ testID: 'f' });
+    // Under Jest the input is React Native's mock component, whose instance keeps the props it got.
+    expect(ref.current).toMatchObject({ props: { testID: 'f' } });
     expect(typeof ref.current?.focus).toBe('function');
   });
 

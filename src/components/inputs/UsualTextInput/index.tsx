@@ -1,6 +1,7 @@
 import { type Ref } from 'react';
 import {
   TextInput as NativeTextInput,
+  type TextInputInstance,
   TouchableOpacity,
   View,
   type TextInputProps as NativeTextInputProps,
@@ -44,7 +45,7 @@ export type UsualTextInputProps = {
   returnKeyType?: NativeTextInputProps['returnKeyType'];
   // The input gets this id; its parts get "<id>-label", "<id>-box", "<id>-clear", "<id>-press" and so on.
   testID?: string;
-  ref?: Ref<NativeTextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 // Latin and Cyrillic letters (Ё and ё included), the comma and the hyphen; everything else goes.

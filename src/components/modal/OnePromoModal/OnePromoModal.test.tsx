@@ -90,7 +90,7 @@ describe('OnePromoModal', () => {
   });
 
   it('opens only web links of the description', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await open(5);
     await answer(0, ARTICLE);
     fireEvent.press(screen.getByText('ещё'));

@@ -15,7 +15,7 @@ const imageUris = () =>
 describe('ServerHtml', () => {
   it('draws text and web pictures only, and runs no scripts', async () => {
     // Scripts where the renderer acts by itself: a link that a press opens, pictures that it loads.
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderHtml(
       '<p>Акция недели</p><p><a href="javascript:globalThis.hacked=true">Подробнее</a></p>' +
         '<img src="https://korvel.kg/a/1.png" width="100" height="50" />' +
@@ -43,7 +43,7 @@ describe('ServerHtml', () => {
     ${'javascript:alert(1)'}       | ${null}
     ${'tel:+996555000000'}         | ${null}
   `('a link to $href opens $opened', async ({ href, opened }) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderHtml(`<p><a href="${href}">ссылка</a></p>`);
     fireEvent.press(screen.getByText('ссылка'));
     await act(async () => undefined);

@@ -28,7 +28,7 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   currentPosition.mockReset().mockResolvedValue(fix(42.87, 74.59));
   lastKnown.mockReset().mockResolvedValue(null);
-  openURL.mockReset().mockResolvedValue(true);
+  openURL.mockReset().mockResolvedValue(undefined);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
