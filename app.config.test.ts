@@ -4,7 +4,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { assertProductionSettings, missingProductionSettings, PRODUCTION_SETTINGS } from './app.config';
+import {
+  assertProductionSettings,
+  missingProductionSettings,
+  PRODUCTION_SETTINGS,
+  setMainComponentName,
+  startFirebaseFirst,
+} from './app.config';
 
 const all = Object.fromEntries(PRODUCTION_SETTINGS.map((name) => [name, `value of ${name}`]));
 
@@ -35,5 +41,33 @@ describe('production settings', () => {
     expect(read.filter((name) => name !== 'EXPO_PUBLIC_MAPS_URL').sort()).toEqual(
       [...PRODUCTION_SETTINGS].sort(),
     );
+  });
+});
+
+describe('AppDelegate.swift', () => {
+  // The parts of the scene-based template that the plugin edits.
+  const TEMPLATE = [
+    'class AppDelegate: ExpoAppDelegate, ExpoReactNativeFactoryProvider {',
+    '  var window: UIWindow?',
+    '  var reactNativeFactory: RCTReactNativeFactory?',
+    '',
+    '  public override func application(',
+    '    _ application: UIApplication,',
+    '    didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil',
+    '  ) -> Bool {',
+    '    let delegate = ReactNativeDelegate()',
+    '',
+  ].join('\n');
+  const edit = (source: string) => startFirebaseFirst(setMainComponentName(source, 'Korvel'));
+
+  it('names the component and starts the messaging client first, once however often prebuild runs', () => {
+    const once = edit(TEMPLATE);
+    expect(once).toContain(
+      '  var reactNativeFactory: RCTReactNativeFactory?\n  var reactNativeFactoryModuleName: String { "Korvel" }\n',
+    );
+    expect(once).toContain(
+      ') -> Bool {\n    FirebaseApp.configure()\n    let delegate = ReactNativeDelegate()',
+    );
+    expect(edit(once)).toBe(once);
   });
 });

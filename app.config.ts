@@ -71,9 +71,24 @@ export function setMainComponentName(source: string, name: string): string {
       // MainActivity.kt / MainActivity.java
       .replace(/(getMainComponentName\(\)\s*:\s*String\s*=\s*)"[^"]*"/, `$1"${name}"`)
       .replace(/(getMainComponentName\(\)\s*\{\s*return\s*)"[^"]*"/, `$1"${name}"`)
-      // AppDelegate.swift / AppDelegate.mm
-      .replace(/(withModuleName:\s*)"[^"]*"/, `$1"${name}"`)
-      .replace(/(moduleName\s*=\s*)@"[^"]*"/, `$1@"${name}"`)
+      // AppDelegate.swift: the scene delegate starts the name the app delegate gives, "main" unless it says
+      .replace(
+        /^([ \t]*)(var reactNativeFactory: RCTReactNativeFactory\?\n)(?![ \t]*var reactNativeFactoryModuleName)/m,
+        `$1$2$1var reactNativeFactoryModuleName: String { "${name}" }\n`,
+      )
+  );
+}
+
+const FIREBASE_START = 'FirebaseApp.configure()';
+
+// The messaging client's own plugin finds no place for its start-up call in the scene-based AppDelegate.swift
+// (it looks for the start of React Native, which moved to the scene delegate), so it goes first into
+// didFinishLaunchingWithOptions, before the factory is made.
+export function startFirebaseFirst(source: string): string {
+  if (source.includes(FIREBASE_START)) return source;
+  return source.replace(
+    /(didFinishLaunchingWithOptions launchOptions:[^)]*\)\s*->\s*Bool\s*\{\n)/,
+    `$1    ${FIREBASE_START}\n`,
   );
 }
 
@@ -84,7 +99,7 @@ const withMainComponentName: ConfigPlugin<string> = (expoConfig, name) =>
       return mod;
     }),
     (mod) => {
-      mod.modResults.contents = setMainComponentName(mod.modResults.contents, name);
+      mod.modResults.contents = startFirebaseFirst(setMainComponentName(mod.modResults.contents, name));
       return mod;
     },
   );

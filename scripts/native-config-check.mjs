@@ -370,11 +370,12 @@ async function prebuild(libraries) {
   const infoPlist = plist.parse(fs.readFileSync(path.join(iosDir, 'Info.plist'), 'utf8'));
   checkUsageTexts('prebuilt Info.plist', infoPlist);
   const delegate = fs.readFileSync(path.join(iosDir, 'AppDelegate.swift'), 'utf8');
-  const module = delegate.match(/withModuleName:\s*"([^"]*)"/)?.[1];
+  // The scene delegate starts the module name the app delegate gives.
+  const module = delegate.match(/reactNativeFactoryModuleName:\s*String\s*\{\s*(?:return\s+)?"([^"]*)"/)?.[1];
   check(
     `prebuilt AppDelegate starts the component ${APP_NAME}`,
     module === APP_NAME,
-    `withModuleName: ${module}`,
+    `reactNativeFactoryModuleName: ${module}`,
   );
   check(
     'prebuilt AppDelegate hands the Maps key to Google Maps',
