@@ -23,6 +23,7 @@ export { HeaderButton, type HeaderButtonProps } from './header/HeaderButton';
 export { ActivityIndicatorView } from './layout/ActivityIndicatorView';
 export { LoadFailure, type LoadFailureProps } from './layout/LoadFailure';
 export { ListState, type ListStateProps } from './layout/ListState';
+export { ImageBackground, type ImageBackgroundProps } from './layout/ImageBackground';
 export { systemAlert } from '../utils';
 export { StartModal } from './modal/StartModal';
 export { lazyScreen, preload } from './behavior/lazyScreen';
@@ -32,7 +33,6 @@ export {
   ActivityIndicator,
   Alert,
   FlatList,
-  ImageBackground,
   Keyboard,
   Linking,
   PermissionsAndroid,

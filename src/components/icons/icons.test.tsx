@@ -1,7 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { ImageBackground } from 'react-native';
-
-import { Icon, IconWithBackGround } from '..';
+import { Icon, IconWithBackGround, ImageBackground } from '..';
 import { assets } from '../../assets';
 
 describe('Icon', () => {

@@ -1,6 +1,6 @@
-import { ImageBackground, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../..';
+import { Icon, ImageBackground } from '../..';
 import { assets } from '../../../assets';
 import { colors } from '../../../constants';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { ImageBackground, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, Image, Text } from '../..';
+import { Icon, Image, ImageBackground, Text } from '../..';
 import { assets } from '../../../assets';
 import { colors, listColors } from '../../../constants';
 import { useMemo } from '../../../hooks';
