@@ -91,6 +91,17 @@ jest.mock('react-native-webview', () => {
   const WebView = mockNativeView('WebView');
   return { __esModule: true, default: WebView, WebView };
 });
+// The tab views' pager has no native view under Jest: its commands (a page turn on a tab press) reach nothing,
+// and React Native 0.88 reports each one sent to a view that is not native.
+jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-pager-view/lib/commonjs/PagerViewNativeComponent'),
+  Commands: {
+    setPage: jest.fn(),
+    setPageWithoutAnimation: jest.fn(),
+    setScrollEnabledImperatively: jest.fn(),
+  },
+}));
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: mockNativeView('Pdf') }));
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
