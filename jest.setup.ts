@@ -34,7 +34,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Reanimated 4: the worklets mock first, then reanimated's own test set-up.
+// Reanimated 4: the worklets mock first, then reanimated's own test set-up (with its resolver, jest.config.js).
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 
