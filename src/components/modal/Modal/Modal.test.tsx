@@ -92,6 +92,20 @@ describe.each(['phone', 'browser'] as const)('Modal on the %s: showing and hidin
     expect(onModalHide).toHaveBeenCalledTimes(1);
   });
 
+  it('re-drawn during its exit with a new onModalHide, hides on time and calls the latest one', async () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    render(<Sheet isVisible onModalHide={first} />);
+    await advance(500);
+    screen.rerender(<Sheet isVisible={false} onModalHide={first} />);
+    await advance(OUT_MS / 2);
+    screen.rerender(<Sheet isVisible={false} onModalHide={latest} style={{ padding: 1 }} />);
+    await advance(OUT_MS / 2 + 50);
+    expect(screen.queryByText('Содержимое')).toBeNull();
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+  });
+
   it('opened again during its exit, turns back and stays, without a hide', async () => {
     const onModalHide = jest.fn();
     render(<Sheet isVisible onModalHide={onModalHide} />);
