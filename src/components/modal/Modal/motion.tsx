@@ -1,4 +1,4 @@
-import { type ViewProps } from 'react-native';
+import { StyleSheet, type ViewProps } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -37,7 +37,8 @@ function useMotion(start: Look): PhoneMotion {
 }
 
 function MotionView({ motion, style, ...props }: ViewProps & { motion: PhoneMotion }) {
-  return <Animated.View {...props} style={[style, motion.style]} />;
+  // One flat style under the animated one: Reanimated's test helpers read no nested lists.
+  return <Animated.View {...props} style={[StyleSheet.flatten(style), motion.style]} />;
 }
 
 export const motion = { useMotion, MotionView } satisfies MotionApi<PhoneMotion>;
