@@ -1,5 +1,6 @@
 // What callers make of a rejected request: the text a toast shows, what a log line carries, and what kind of
 // failure it was. Every screen and task reads a failure through these, so the rules live in one place.
+import { ru } from '../../i18n';
 import { isRecord } from '../../utils';
 import { isHttpResult, NO_ANSWER_STATUS, TIMEOUT_STATUS, UNREADABLE_STATUS_TEXT } from './HttpResult';
 
@@ -9,7 +10,7 @@ export { failureLog, type LoggedFailure } from '../../utils';
 export type FailureKind = 'timeout' | 'noAnswer' | 'rejected' | 'server' | 'unreadable';
 
 // What the member reads when an answer came but could not be read, and the caller has no text of its own.
-export const UNREADABLE_ANSWER_TEXT = 'Сервер прислал ответ, который не удалось прочитать. Попробуйте позже.';
+export const UNREADABLE_ANSWER_TEXT = ru.toast.unreadableAnswer;
 
 // The proxy service writes its message under `error`, the loyalty service under `Message`.
 const MESSAGE_FIELDS = ['error', 'Message'] as const;

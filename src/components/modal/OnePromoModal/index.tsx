@@ -9,6 +9,7 @@ import {
   useTranslation,
   useWindowDimensions,
 } from '../../../hooks';
+import { ru } from '../../../i18n';
 import { ArticlesService, type Article } from '../../../services';
 import { errorToast, setOnePromoModal, useAppDispatch, useAppSelector } from '../../../store';
 import { safeImageUri } from '../../../utils';
@@ -19,8 +20,6 @@ import { promoDateRange } from './dates';
 import { styles } from './styles';
 
 const CONTENT_INSET = 48;
-
-const PROMO_LOAD_ERROR = 'Ошибка при получении акции';
 
 const isArticle = (value: unknown): value is Article => typeof value === 'object' && value !== null;
 
@@ -50,7 +49,7 @@ export function OnePromoModal() {
       .catch(() => {
         if (!current()) return;
         dispatch(setOnePromoModal({ isVisible: false, promoId: null }));
-        dispatch(errorToast(PROMO_LOAD_ERROR));
+        dispatch(errorToast(ru.toast.promo));
         stopLoading();
       });
   }, [promoId, dispatch, startLoading, stopLoading, beginLoad]);

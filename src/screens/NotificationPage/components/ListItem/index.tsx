@@ -71,7 +71,7 @@ export function ListItem({
             <TouchableOpacity
               testID={`mailing-row-${ID}-check`}
               accessibilityRole="checkbox"
-              accessibilityLabel={t('Отметить для удаления')}
+              accessibilityLabel={t('label.markForDeletion')}
               accessibilityState={{ checked: selecedForDelete }}
               hitSlop={CHECK_BOX_SLOP}
               onPress={onSelectedForDelete}
