@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { OnePromoModal } from '../..';
-import { ArticlesService, type Article, type ContentAnswer, type HttpResult } from '../../../services';
+import {
+  ArticlesService,
+  type Article,
+  ContentSiteClient,
+  type ContentAnswer,
+  type HttpResult,
+} from '../../../services';
 import { setOnePromoModal } from '../../../store';
 import { fakeTimersForSheets } from '../../../testing/overlay';
 import { makeTestStore, renderWithStore, type TestStore } from '../../../testing/widgets';
@@ -12,6 +18,7 @@ import { heldInAct, type PendingInAct } from '../../../testing/held';
 
 // Every request waits until the test answers it.
 let answers: PendingInAct<ContentAnswer<Article>>[] = [];
+const readOne = ArticlesService.getOne;
 const getOne = jest.spyOn(ArticlesService, 'getOne');
 
 const ARTICLE: Article = {
@@ -155,9 +162,14 @@ describe('OnePromoModal', () => {
   });
 
   it('an answer without a promotion in it counts as a failure', async () => {
-    getOne.mockResolvedValueOnce(ok({} as { data: Article }));
+    // The service's own reading of the answer.
+    getOne.mockImplementationOnce(readOne);
+    const httpGet = jest.spyOn(ContentSiteClient, 'httpGet').mockResolvedValueOnce(ok({}));
     await open(5);
-    await act(async () => undefined);
-    expect(store.getState().additional.toast?.description).toBe('Ошибка при получении акции');
+    await waitFor(() =>
+      expect(store.getState().additional.toast?.description).toBe('Ошибка при получении акции'),
+    );
+    expect(store.getState().modalController.onePromoModal).toEqual({ isVisible: false, promoId: null });
+    httpGet.mockRestore();
   });
 });
