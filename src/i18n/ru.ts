@@ -210,6 +210,8 @@ export const ru = {
     card: 'карта',
     unit: 'шт',
   },
+  // The title of a mailing that came without a subject.
+  NoSubject: 'Без темы',
   DeleteMessage: 'Удаление сообщения',
   Delete: 'Удалить',
   // What a screen shows in place of what it could not load, above "Повторить".

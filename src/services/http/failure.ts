@@ -17,12 +17,24 @@ const MESSAGE_FIELDS = ['error', 'Message'] as const;
 
 const bodyOf = (failure: unknown): unknown => (isRecord(failure) ? failure.data : undefined);
 
+// A record or a list written out as JSON: a failure body passed along as text, no words for the member.
+function isJsonText(text: string): boolean {
+  const start = text.trimStart()[0];
+  if (start !== '{' && start !== '[') return false;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null;
+  } catch {
+    return false;
+  }
+}
+
 // The server's own words, when the body carries them as non-blank text.
 function serverMessage(body: unknown): string | undefined {
   if (!isRecord(body)) return undefined;
   for (const field of MESSAGE_FIELDS) {
     const text = body[field];
-    if (typeof text === 'string' && text.trim() !== '') return text;
+    if (typeof text === 'string' && text.trim() !== '' && !isJsonText(text)) return text;
   }
   return undefined;
 }

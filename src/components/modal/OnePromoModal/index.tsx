@@ -21,8 +21,6 @@ import { styles } from './styles';
 
 const CONTENT_INSET = 48;
 
-const isArticle = (value: unknown): value is Article => typeof value === 'object' && value !== null;
-
 // One promotion of the chain, loaded from the content site each time the sheet is opened for it.
 export function OnePromoModal() {
   const { t } = useTranslation();
@@ -41,8 +39,6 @@ export function OnePromoModal() {
     ArticlesService.getOne(promoId)
       .then(({ data }) => {
         if (!current()) return;
-        // An answer without a promotion in it counts as a failed load.
-        if (!isArticle(data?.data)) throw new Error('no promotion in the answer');
         setPromo(data.data);
         stopLoading();
       })
@@ -73,7 +69,7 @@ export function OnePromoModal() {
             <ScrollView contentContainerStyle={sheetStyles.body}>
               <View style={styles.titleRow}>
                 <Text testID="promo-name" style={styles.title}>
-                  {typeof promo?.name === 'string' ? promo.name : ''}
+                  {promo?.name ?? ''}
                 </Text>
                 <Text testID="promo-dates" style={styles.dates}>
                   {promoDateRange(promo?.start_date, promo?.end_date)}
@@ -87,7 +83,7 @@ export function OnePromoModal() {
                   style={[styles.picture, { width: side, height: side }]}
                 />
               ) : null}
-              {typeof promo?.description === 'string' ? (
+              {promo?.description !== undefined ? (
                 <ServerHtml html={promo.description} contentWidth={side} fitTables />
               ) : null}
             </ScrollView>
