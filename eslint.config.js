@@ -22,7 +22,6 @@ const KIT_LIBRARIES = [
   'react-native-map-clustering',
   'react-native-maps',
   'react-native-mask-input',
-  'react-native-modal',
   'react-native-qrcode-svg',
   'react-native-render-html',
   'react-native-swipe-list-view',

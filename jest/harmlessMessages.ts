@@ -12,7 +12,8 @@ export const HARMLESS_MESSAGES: readonly { method: Method; startsWith: string }[
   },
   // Jest runs as iOS, which has no notification channels; the app sets them up for Android only to use.
   { method: 'debug', startsWith: 'Notification channels feature is only supported on Android.' },
-  // react-native-modal still takes InteractionManager handles; React Native only announces a later removal.
+  // The stack navigator reads InteractionManager unless React Native reports 0.82 or later; under Jest it reports
+  // 1000.0.0, so the read and this notice happen there only, never on a phone.
   { method: 'warn', startsWith: 'InteractionManager has been deprecated and will be removed' },
 ];
 

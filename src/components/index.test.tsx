@@ -89,7 +89,7 @@ describe('components index: outside components', () => {
   // Screens and everything else outside the kit take these through the index (its browser stand-ins included).
   it('no module outside the kit imports the libraries behind them', () => {
     const libraries =
-      /from '(react-native-maps|react-native-map-clustering|supercluster|expo-location|expo-blur|react-native-modal)'/;
+      /from '(react-native-maps|react-native-map-clustering|supercluster|expo-location|expo-blur)'/;
     const root = join(__dirname, '..');
     const offenders = (readdirSync(root, { recursive: true }) as string[])
       .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.startsWith('components'))

@@ -50,9 +50,9 @@ export {
 } from 'react-native';
 export { SafeAreaView } from 'react-native-safe-area-context';
 
-// Outside components. The image view caches remote images; the modal animates its content and backdrop; the
-// paging carousel and the permission request are thin layers of ours over their libraries, with a browser
-// stand-in where the library has none.
+// Outside components. The image view caches remote images; the modal animates its content and backdrop over
+// React Native's own; the paging carousel and the permission request are thin layers of ours over their
+// libraries, with a browser stand-in where the library has none.
 export { Image } from 'expo-image';
 export { default as AutoHeightImage } from 'react-native-auto-height-image';
 export { Modal, type ModalProps } from './modal/Modal';

@@ -37,9 +37,6 @@ export function BottomHalfModal() {
       backdropTransitionOutTiming={0}
       backdropOpacity={1}
       customBackdrop={<View style={styles.backdrop} />}
-      hideModalContentWhileAnimating
-      useNativeDriver
-      useNativeDriverForBackdrop
     >
       <SafeAreaView testID="saved-banner">
         <View style={styles.box}>

@@ -24,9 +24,6 @@ export function LogoutModal({ isVisible, onClose, logout }: LogoutModalProps) {
       animationInTiming={LOGOUT_SHEET_TIMING}
       animationOutTiming={LOGOUT_SHEET_TIMING}
       backdropOpacity={1}
-      hideModalContentWhileAnimating
-      useNativeDriver
-      useNativeDriverForBackdrop
       customBackdrop={<SheetBackdrop onPress={close} testID="logout-backdrop" />}
       onBackButtonPress={close}
     >

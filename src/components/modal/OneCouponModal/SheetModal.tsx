@@ -35,8 +35,6 @@ export function SheetModal({
       animationOutTiming={timing}
       backdropTransitionInTiming={timing}
       backdropTransitionOutTiming={timing}
-      hideModalContentWhileAnimating
-      useNativeDriver
       onBackButtonPress={onClose}
       onModalHide={onModalHide}
     >

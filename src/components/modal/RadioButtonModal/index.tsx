@@ -41,9 +41,6 @@ export function PickerSheet({ isVisible, onClose, testID, children }: PickerShee
       backdropTransitionInTiming={SHEET_TIMING}
       backdropTransitionOutTiming={0}
       backdropOpacity={1}
-      hideModalContentWhileAnimating
-      useNativeDriver
-      useNativeDriverForBackdrop
       customBackdrop={<SheetBackdrop onPress={close} testID={testID ? `${testID}-backdrop` : undefined} />}
       onBackButtonPress={close}
     >

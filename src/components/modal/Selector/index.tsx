@@ -32,9 +32,6 @@ export function Selector({ isVisible, onSelect, onClose, onModalHide }: Selector
       backdropTransitionInTiming={SELECTOR_TIMING}
       backdropTransitionOutTiming={SELECTOR_TIMING}
       backdropOpacity={1}
-      hideModalContentWhileAnimating
-      useNativeDriver
-      useNativeDriverForBackdrop
       customBackdrop={<SheetBackdrop onPress={close} testID="selector-backdrop" />}
       onBackButtonPress={close}
       onModalHide={() => onModalHide?.()}

@@ -125,9 +125,6 @@ export function StoriesModal({ isVisible, indexStory, data, onClose, testID }: S
       backdropTransitionInTiming={MODAL_TIMING}
       backdropTransitionOutTiming={MODAL_TIMING}
       backdropOpacity={1}
-      hideModalContentWhileAnimating
-      useNativeDriver
-      useNativeDriverForBackdrop
     >
       <View testID={testID} style={styles.container}>
         <StoriesProgressBar

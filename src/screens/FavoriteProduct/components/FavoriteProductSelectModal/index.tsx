@@ -80,8 +80,6 @@ export function FavoriteProductSelectModal({
       backdropTransitionInTiming={SHEET_TIMING}
       backdropTransitionOutTiming={SHEET_TIMING}
       backdropOpacity={1}
-      hideModalContentWhileAnimating
-      useNativeDriver
       customBackdrop={
         <TouchableWithoutFeedback testID="favorite-select-backdrop" accessible={false} onPress={close}>
           <LinearGradient
