@@ -1,11 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
 import i18n from 'i18next';
 import moment from 'moment';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { useTranslation } from 'react-i18next';
 
 import { i18n as appI18n, monthNames } from '.';
 
-// Every key of the Russian table with the text it must give, in the table's order.
+// The first 154 keys of the Russian table with the text each must give, in the table's order; the sections after
+// `Delete` hold the app's own texts (failure views, toasts, screen-reader labels).
 const RUSSIAN: [string, string][] = [
   ['screen.title.support', 'Поддержка'],
   ['screen.title.allCoupons', 'Все купоны'],
@@ -272,6 +275,27 @@ describe('look-ups', () => {
     'История покупок',
   ])('shows the sentence %p as written', (sentence) => {
     expect(t(sentence)).toBe(sentence);
+  });
+});
+
+describe('the keys the code looks up', () => {
+  // A misspelt key shows the member the key itself, so every dotted key written out in a `t('…')` call must name
+  // a text of the table. (The Russian sentences passed as keys show as written by design.)
+  const root = join(__dirname, '..');
+  const lookups = (readdirSync(root, { recursive: true }) as string[])
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.startsWith('testing'))
+    .flatMap((file) =>
+      [...readFileSync(join(root, file), 'utf8').matchAll(/\bt\('([\w:/-]+(?:\.[\w:/-]+)+)'\)/g)].map(
+        ([, key]) => [key, file] as const,
+      ),
+    );
+
+  it('finds the lookups', () => {
+    expect(lookups.length).toBeGreaterThan(50);
+  });
+
+  it('finds each in the Russian table', () => {
+    expect(lookups.filter(([key]) => !appI18n.exists(key, { lng: 'ru' }))).toEqual([]);
   });
 });
 

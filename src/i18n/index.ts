@@ -29,3 +29,5 @@ void addModule(initReactI18next).init({
 
 export { i18n };
 export { monthNames } from './months';
+// The Russian table itself, for texts read outside a component's `t` (constants, toasts, the store's tasks).
+export { ru } from './ru';

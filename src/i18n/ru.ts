@@ -210,6 +210,116 @@ export const ru = {
     card: 'карта',
     unit: 'шт',
   },
+  // The title of a mailing that came without a subject.
+  NoSubject: 'Без темы',
   DeleteMessage: 'Удаление сообщения',
   Delete: 'Удалить',
+  // What a screen shows in place of what it could not load, above "Повторить".
+  loadFailure: {
+    initial: 'Не удалось загрузить данные',
+    promos: 'Не удалось загрузить акции',
+    catalog: 'Не удалось загрузить каталог',
+    page: 'Не удалось загрузить страницу',
+    document: 'Не удалось загрузить документ',
+    history: 'Не удалось загрузить историю',
+    cheque: 'Не удалось загрузить чек',
+    stores: 'Не удалось загрузить магазины',
+    profile: 'Не удалось загрузить профиль',
+    profileData: 'Не удалось загрузить ваши данные',
+    cards: 'Не удалось загрузить карты',
+    mailings: 'Не удалось загрузить оповещения',
+    mailing: 'Не удалось загрузить сообщение',
+    loyaltyTerms: 'Не удалось загрузить правила программы',
+    feedbackSubjects: 'Не удалось загрузить темы обращений',
+    feedbackHistory: 'Не удалось загрузить обращения',
+  },
+  // The error toast: its title, and its text when the server gave none of its own.
+  toast: {
+    error: 'Ошибка',
+    unreadableAnswer: 'Сервер прислал ответ, который не удалось прочитать. Попробуйте позже.',
+    promo: 'Ошибка при получении акции',
+    termsOfAction: 'Ошибка при получении условий акции',
+    profileSave: 'Не удалось сохранить изменения',
+    blockCard: 'Не удалось заблокировать карту',
+    deleteMailing: 'Не удалось удалить сообщение',
+    sendFeedback: 'Не удалось отправить обращение',
+    retry: 'Повторите попытку',
+    sessionEnded: {
+      title: 'Сеанс завершён',
+      description: 'Войдите снова',
+    },
+  },
+  signIn: {
+    sendCode: 'Не удалось отправить код. Повторите попытку.',
+    checkCode: 'Не удалось проверить код. Повторите попытку.',
+    registration: 'Не удалось отправить анкету. Повторите попытку.',
+    noToken: 'Не удалось завершить регистрацию. Повторите попытку.',
+    refusedAddress: 'Не удалось войти: сервер прислал неверный адрес программы лояльности. Попробуйте позже.',
+    cardFailure: 'Произошла ошибка при получении данных. Повторите попытку.',
+  },
+  favoriteProduct: {
+    failureTitle: 'Упс...',
+    question: 'Хотите выбрать этот продукт? Изменить или подтвердить выбор можно будет через 3 дня',
+  },
+  feedback: {
+    sent: 'Спасибо, вернемся с ответом!',
+    maxPhotos: 'Максимальное количество',
+  },
+  coupons: {
+    tillHint: 'Предъявите кассиру накопительную карту и купон в мобильном приложении.',
+  },
+  history: {
+    noDate: 'Без даты',
+  },
+  qrCode: {
+    tooLong: 'Номер слишком длинный для QR-кода',
+  },
+  // The date field of the browser, typed as text.
+  dateField: {
+    label: 'Дата',
+    placeholder: 'ДД.ММ.ГГГГ',
+    calendar: 'Календарь',
+    incomplete: 'Введите дату полностью: ДД.ММ.ГГГГ',
+    impossible: 'Такой даты нет в календаре',
+  },
+  // What the app shows after a render failure.
+  recovery: {
+    title: 'Что-то пошло не так',
+    button: 'Вернуться в начало',
+  },
+  // What a screen reader says for a control without words of its own.
+  label: {
+    close: 'Закрыть',
+    clear: 'Очистить',
+    card: 'Карта',
+    story: 'История',
+    previousStory: 'Предыдущая история',
+    nextStory: 'Следующая история',
+    route: 'Маршрут',
+    search: 'Поиск',
+    closeSearch: 'Закрыть поиск',
+    clearSearch: 'Очистить поиск',
+    storesNearby: 'Магазинов рядом',
+    smsCode: 'Код из СМС',
+    markForDeletion: 'Отметить для удаления',
+    deletePhoto: 'Удалить фото',
+    // Header buttons by glyph name.
+    header: {
+      TypeNotifications: 'Оповещения',
+      Help: 'Поддержка',
+      'Arrow-Left': 'Назад',
+      toFirstPage: 'Назад',
+      Close: 'Закрыть',
+      Logout: 'Выйти',
+      Save: 'Сохранить',
+      Calendar: 'Выбрать период',
+      Delete: 'Снять отметки',
+    },
+    // Map buttons by glyph name.
+    map: {
+      Plus: 'Приблизить',
+      TypeMinus: 'Отдалить',
+      Location: 'Моё местоположение',
+    },
+  },
 };

@@ -1,5 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
+import { ru } from '../i18n';
 import { UserService } from '../services';
 import { logOut } from './_global';
 import { failureToast, setToast } from './additional';
@@ -9,9 +10,6 @@ import { setSaveProfileModal } from './modalController';
 import { getNotifications } from './notifications';
 
 let instance: ReturnType<typeof configureAppStore> | undefined;
-
-// What the member reads when the loyalty service no longer takes the token.
-export const SESSION_ENDED_TOAST = { title: 'Сеанс завершён', description: 'Войдите снова' } as const;
 
 // The one store of the run is made at its first use, the first render of the app root, not when this module
 // loads: the entry creates no store. Once made, it connects itself for the modules below it.
@@ -35,7 +33,7 @@ function begin(made: ReturnType<typeof configureAppStore>) {
     sessionRefused: (sentToken) => {
       if (sentToken !== store.getState().appGlobalState.token) return;
       store.dispatch(logOut());
-      store.dispatch(setToast({ ...SESSION_ENDED_TOAST, type: 'error' }));
+      store.dispatch(setToast({ ...ru.toast.sessionEnded, type: 'error' }));
     },
   });
   return instance;

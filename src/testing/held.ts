@@ -2,7 +2,7 @@
 // request is on its way and decides the order in which answers arrive.
 import { act } from '@testing-library/react-native';
 
-import type { HttpResult } from '../services';
+import { type HttpResult, read, type Reader } from '../services';
 import { ok } from './results';
 
 export type Pending<T> = { resolve: (data: T) => void; reject: (failure: HttpResult) => void };
@@ -25,13 +25,15 @@ export type PendingInAct<T> = {
 };
 
 // The same for a rendered screen: every call waits in `list` with what it asked for (its first argument), and
-// an answer is given inside act, so the screen's updates have run when it returns.
-export function heldInAct<T>(list: PendingInAct<T>[]) {
+// an answer is given inside act, so the screen's updates have run when it returns. With a `reader`, an answer
+// is read as the service reads it: one of the wrong shape fails the call.
+export function heldInAct<T>(list: PendingInAct<T>[], reader?: Reader) {
   return (filter?: unknown) =>
     new Promise<HttpResult<T>>((resolve, reject) => {
       list.push({
         filter,
-        resolve: (data) => act(async () => resolve(ok(data))),
+        resolve: (data) =>
+          act(async () => resolve(reader ? read(Promise.resolve(ok(data)), reader) : ok(data))),
         reject: (failure) => act(async () => reject(failure)),
       });
     });

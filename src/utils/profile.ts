@@ -1,5 +1,6 @@
 import moment from 'moment';
 
+import { ru } from '../i18n';
 import type { CustomerField, CustomerFieldValueRecord, DiscountCard } from '../services';
 import { liveStore } from '../store/liveStore';
 import { logFailure } from './log';
@@ -7,7 +8,7 @@ import { isRecord } from './shapes';
 
 const NO_CARD_NUMBER = 'XXXX XXXX XXXX XXXX';
 // Shown when a failed save brings no text of the server's own.
-export const PROFILE_SAVE_FAILURE_TEXT = 'Не удалось сохранить изменения';
+export const PROFILE_SAVE_FAILURE_TEXT = ru.toast.profileSave;
 
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 

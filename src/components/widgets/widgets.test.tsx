@@ -44,14 +44,21 @@ describe('Coupon', () => {
     ${'empty start: the mailing date'}        | ${{ start_date: '', DateTime: '2025-01-02T23:59:00' }}                 | ${['C 02 января', 'по 31 декабря']}
     ${'no end: the start line alone'}         | ${{ end_date: undefined }}                                             | ${['C 08 марта']}
     ${'empty end'}                            | ${{ end_date: '' }}                                                    | ${['C 08 марта']}
-    ${'unreadable dates show no "invalid"'}   | ${{ start_date: '2025/03/08', end_date: 'скоро' }}                     | ${['C ']}
-    ${'no start and no mailing date'}         | ${{ start_date: undefined, DateTime: undefined, end_date: undefined }} | ${['C ']}
+    ${'unreadable dates show no "invalid"'}   | ${{ start_date: '2025/03/08', end_date: 'скоро' }}                     | ${[]}
+    ${'no start and no mailing date'}         | ${{ start_date: undefined, DateTime: undefined, end_date: undefined }} | ${[]}
+    ${'no start date: the end line alone'}    | ${{ start_date: undefined, DateTime: undefined }}                      | ${['по 31 декабря']}
+    ${'every date null, as servers send it'}  | ${{ start_date: null, DateTime: null, end_date: null }}                | ${[]}
   `('$case', ({ fields, lines }) => {
     render(<Coupon {...coupon(fields)} index={0} />);
-    const shown = screen.queryAllByText(/^(C|по)( |$)/).map((node) => node.props.children);
+    // The Cyrillic "С" too, so that a wrong letter shows here.
+    const shown = screen.queryAllByText(/^(C|по|\u0421)( |$)/).map((node) => node.props.children);
     expect(shown).toEqual(lines);
-    // "C" is the Latin letter, "по" Cyrillic.
-    expect(lines[0].charCodeAt(0)).toBe(67);
+  });
+
+  it('writes the start with the Latin "C" and the end with the Cyrillic "по"', () => {
+    render(<Coupon {...coupon()} index={0} />);
+    expect(screen.getByText('\u0043 08 марта')).toBeOnTheScreen();
+    expect(screen.getByText('\u043F\u043E 31 декабря')).toBeOnTheScreen();
   });
 
   it.each`

@@ -276,19 +276,6 @@ const toastSamples: { id: string; label: string; messages: ToastInput[] }[] = [
   },
   { id: 'success', label: 'Успех', messages: [{ title: 'Спасибо, вернемся с ответом!' }] },
   {
-    id: 'record',
-    label: 'Ошибка с телом-записью',
-    // A failure body as a sender may pass it: the title alone shows, never its JSON text.
-    messages: [
-      { title: 'Ошибка', type: 'error', description: { Message: 'Карта не найдена' } as unknown as string },
-    ],
-  },
-  {
-    id: 'empty',
-    label: 'Ошибка без тела',
-    messages: [{ title: 'Ошибка', type: 'error', description: {} as unknown as string }],
-  },
-  {
     id: 'two',
     label: 'Два подряд',
     messages: [

@@ -1,5 +1,6 @@
 import { CustomRefreshControl, FlatList, MemoizedCoupon, Text, View } from '../../components';
 import { useCallback } from '../../hooks';
+import { ru } from '../../i18n';
 import type { LoyaltyCoupon } from '../../services';
 import {
   connect,
@@ -11,7 +12,7 @@ import {
 } from '../../store';
 import { styles } from './styles';
 
-export const TILL_HINT = 'Предъявите кассиру накопительную карту и купон в мобильном приложении.';
+export const TILL_HINT = ru.coupons.tillHint;
 
 const mapState = (({ loyalty }) => ({
   coupons: loyalty.coupons,

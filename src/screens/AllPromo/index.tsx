@@ -11,12 +11,11 @@ import {
 } from '../../components';
 import { colors } from '../../constants';
 import { useCallback, useLatestLoad, useRef, useScreenLoad, useState } from '../../hooks';
+import { ru } from '../../i18n';
 import { type Article, type ArticlePage, ArticlesService } from '../../services';
 import { setOnePromoModal, useAppDispatch } from '../../store';
 import { MemoizedPromoItem } from './components/PromoItem';
 import { styles } from './styles';
-
-export const PROMOS_FAILURE_TEXT = 'Не удалось загрузить акции';
 
 const keyOf = (item: Article) => String(item.id);
 
@@ -128,7 +127,7 @@ export function AllPromo() {
           first.failedOnAsk && list.length > 0 ? (
             <LoadFailure
               look="banner"
-              text={PROMOS_FAILURE_TEXT}
+              text={ru.loadFailure.promos}
               onRetry={onRetry}
               testID="all-promo-failure-banner"
             />
@@ -138,7 +137,7 @@ export function AllPromo() {
           <ListState
             spinner={false}
             failed={first.failed}
-            failureText={PROMOS_FAILURE_TEXT}
+            failureText={ru.loadFailure.promos}
             onRetry={onRetry}
             testID="all-promo-failure"
             retryTestID="all-promo-retry"

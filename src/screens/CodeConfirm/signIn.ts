@@ -1,4 +1,5 @@
 // Steps shared by the screens of the sign-in road: the failure texts and the acceptance of a sign-in answer.
+import { ru } from '../../i18n';
 import { failureToastText, isAllowedDestination, UNREADABLE_ANSWER_TEXT } from '../../services';
 import {
   type AppDispatch,
@@ -13,16 +14,15 @@ import {
 export const TOKEN_DELAY_MS = 1000;
 
 // What the error toast says when a failure carries no words of the server's (a dropped connection, a time-out).
-export const SEND_CODE_FAILURE_TEXT = 'Не удалось отправить код. Повторите попытку.';
-export const CHECK_CODE_FAILURE_TEXT = 'Не удалось проверить код. Повторите попытку.';
-export const REGISTRATION_FAILURE_TEXT = 'Не удалось отправить анкету. Повторите попытку.';
+export const SEND_CODE_FAILURE_TEXT = ru.signIn.sendCode;
+export const CHECK_CODE_FAILURE_TEXT = ru.signIn.checkCode;
+export const REGISTRATION_FAILURE_TEXT = ru.signIn.registration;
 
 // The server's words; else, for an answer that could not be read, the text that says so; else the step's own.
 export const signInFailureText = (failure: unknown, fallback: string): string =>
   failureToastText(failure) ?? fallback;
 
-export const REFUSED_ADDRESS_TEXT =
-  'Не удалось войти: сервер прислал неверный адрес программы лояльности. Попробуйте позже.';
+export const REFUSED_ADDRESS_TEXT = ru.signIn.refusedAddress;
 
 // The toast of an answer that could not be read, as the failure rule words it.
 export { UNREADABLE_ANSWER_TEXT };

@@ -1,21 +1,17 @@
 import '../../testing/runtime';
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { navigate } from '../../helpers';
 import { focused, openSignedIn } from '../../testing/navigation';
-import {
-  type FavoriteCategory,
-  type FavoriteItem,
-  FavoriteItemService,
-  type HttpResult,
-} from '../../services';
+import { type FavoriteCategory, type FavoriteItem, FavoriteItemService } from '../../services';
 import { loyaltyTypes, setFavoriteItem } from '../../store';
 import { FAILURE_TITLE } from './components/FavoriteProductSelectModal';
 import { shownCategories } from '.';
 import { holdStrayRequests } from '../../testing/network/hermetic';
 import { ok } from '../../testing/results';
+import { heldInAct, type PendingInAct } from '../../testing/held';
 
 // The screens' own loads stay unanswered: no test here reads them.
 holdStrayRequests();
@@ -44,20 +40,15 @@ const ITEM: FavoriteItem = {
   Categories: FIVE,
 };
 
-type Pending = { resolve: () => void; reject: (failure: HttpResult) => void; ids: unknown };
-let saves: Pending[] = [];
+// Each save waits with the IDs it sent (`filter`) until the test answers it.
+let saves: PendingInAct<unknown>[] = [];
 const save = jest.spyOn(FavoriteItemService, 'saveFavoriteItem');
 const terms = jest.spyOn(FavoriteItemService, 'getFavoritePromoTerms');
 const alert = jest.spyOn(Alert, 'alert');
 
 beforeEach(() => {
   saves = [];
-  save.mockReset().mockImplementation(
-    (ids) =>
-      new Promise<HttpResult<unknown>>((resolve, reject) => {
-        saves.push({ ids, resolve: () => resolve(ok({})), reject });
-      }),
-  );
+  save.mockReset().mockImplementation(heldInAct(saves));
   terms.mockReset().mockResolvedValue(ok({ data: { description: '<p>Условия</p>' } }));
   alert.mockReset();
 });
@@ -163,7 +154,7 @@ describe('FavoriteProduct', () => {
     const { store, types } = await open();
     choose(2);
     fireEvent.press(screen.getByText('Да, выбрать'));
-    expect(saves.map((s) => s.ids)).toEqual([[13]]);
+    expect(saves.map((s) => s.filter)).toEqual([[13]]);
     // One save at a time: the buttons are blocked and a tap beside the sheet is ignored.
     expect(screen.getByTestId('favorite-select-yes')).toBeDisabled();
     expect(screen.getByTestId('favorite-select-cancel')).toBeDisabled();
@@ -172,7 +163,7 @@ describe('FavoriteProduct', () => {
     expect(sheet()).not.toBeNull();
     expect(save).toHaveBeenCalledTimes(1);
 
-    await act(async () => saves[0].resolve());
+    await saves[0].resolve({});
     expect(store.getState().appGlobalState.favoriteProduct).toEqual(FIVE[2]);
     await waitFor(() => expect(focused().name).toBe('Main'));
     // The main page below may load on focus; the screen's own steps come first, in this order.
@@ -195,7 +186,7 @@ describe('FavoriteProduct', () => {
     const { types } = await open();
     choose(0);
     fireEvent.press(screen.getByText('Да, выбрать'));
-    await act(async () => saves[0].reject({ data: body, status: 400, statusText: 'Bad Request' }));
+    await saves[0].reject({ data: body, status: 400, statusText: 'Bad Request' });
     expect(alert).toHaveBeenCalledWith(...args);
     expect(within(sheet()!).getByText('Сыры')).toBeOnTheScreen();
     expect(screen.getByTestId('favorite-select-yes')).toBeEnabled();
@@ -203,7 +194,7 @@ describe('FavoriteProduct', () => {
 
     // Pressed again it sends again; after that failure a tap beside the sheet closes it.
     fireEvent.press(screen.getByText('Да, выбрать'));
-    await act(async () => saves[1].reject({ data: {}, status: 408, statusText: 'Request timeout!!' }));
+    await saves[1].reject({ data: {}, status: 408, statusText: 'Request timeout!!' });
     fireEvent.press(screen.getByTestId('favorite-select-backdrop'));
     await waitFor(() => expect(sheet()).toBeNull());
     expect(focused().name).toBe('FavoriteProduct');

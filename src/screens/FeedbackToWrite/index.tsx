@@ -18,6 +18,7 @@ import {
   useState,
   useTranslation,
 } from '../../hooks';
+import { ru } from '../../i18n';
 import type { TabStackScreenProps } from '../../navigation';
 import { FeedbackService } from '../../services';
 import { failureToast, setAppSettings, setToast, useAppDispatch, useAppSelector } from '../../store';
@@ -41,10 +42,10 @@ import {
 import { pickPhoto } from './pickPhoto';
 import { styles } from './styles';
 
-export const SENT_TITLE = 'Спасибо, вернемся с ответом!';
-export const MAX_PHOTOS_TITLE = 'Максимальное количество';
+export const SENT_TITLE = ru.feedback.sent;
+export const MAX_PHOTOS_TITLE = ru.feedback.maxPhotos;
 // Shown when a failed send brings no text of the server's own.
-export const SEND_FAILURE_TEXT = 'Не удалось отправить обращение';
+export const SEND_FAILURE_TEXT = ru.toast.sendFeedback;
 
 type Navigation = TabStackScreenProps<'FeedbackPage'>['navigation'];
 
@@ -55,7 +56,6 @@ const dotCount = (text: string) => text.split('.').length - 1;
 
 const isSuccess = (status: unknown) => typeof status === 'number' && status >= 200 && status <= 299;
 
-export const SUBJECTS_FAILURE_TEXT = 'Не удалось загрузить темы обращений';
 const NO_SUBJECTS: Topic[] = [];
 const loadSubjects = () => FeedbackService.getSubjects().then((answer) => subjectItems(answer.data));
 
@@ -236,7 +236,7 @@ export function FeedbackToWrite() {
         {subjectsLoad.failed ? (
           <LoadFailure
             look="banner"
-            text={SUBJECTS_FAILURE_TEXT}
+            text={ru.loadFailure.feedbackSubjects}
             onRetry={subjectsLoad.retry}
             style={styles.subjectsFailure}
             testID="feedback-subjects-failure"

@@ -1,5 +1,6 @@
 import moment from 'moment';
 
+import { ru } from '../../i18n';
 import type { HistoryPeriod } from '../../navigation';
 import type { BonusTransaction, ChequeSummary } from '../../services';
 import { isRecord, purchaseTime } from '../../utils';
@@ -25,7 +26,7 @@ export type HistoryWindow = { start: moment.Moment; end: moment.Moment };
 export type WindowFilter = { dtFrom: string; dtTo: string };
 
 // The title of the section for entries whose date cannot be read at all; it comes last.
-export const NO_DATE_TITLE = 'Без даты';
+export const NO_DATE_TITLE = ru.history.noDate;
 
 const NO_DATE = -1;
 

@@ -12,14 +12,13 @@ import { type SectionListRenderItem } from 'react-native';
 
 import { colors } from '../../constants';
 import { useLayoutEffect, useMemo, useTranslation } from '../../hooks';
+import { ru } from '../../i18n';
 import type { MainStackScreenProps } from '../../navigation';
 import { EmptyHistory } from './components/EmptyHistory';
 import { MemoizedHistoryItem } from './components/HistoryItem';
 import { type HistoryEntry, type HistorySection, offeredMonth, offeredMonthText } from './historyData';
 import { styles } from './styles';
 import { useHistory } from './useHistory';
-
-const HISTORY_FAILURE_TEXT = 'Не удалось загрузить историю';
 
 // Module-level, so the list gets one render function for the screen's whole life.
 const renderItem: SectionListRenderItem<HistoryEntry, HistorySection> = ({ item, index }) => (
@@ -95,7 +94,7 @@ export function History({ navigation, route }: MainStackScreenProps<'History'>) 
         ListEmptyComponent={
           failed ? (
             <LoadFailure
-              text={HISTORY_FAILURE_TEXT}
+              text={ru.loadFailure.history}
               onRetry={retry}
               testID="history-failure"
               retryTestID="history-retry"

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type FeedbackRequest, FeedbackService, type HttpResult, read, readers } from '../../services';
+import { type ContentAnswer, type FeedbackRequest, FeedbackService, readers } from '../../services';
 import { setAppSettings } from '../../store';
 import {
   failed,
@@ -15,26 +15,17 @@ import {
 } from '../../testing/screens/FeedbackPage';
 import { REFRESH_MS } from '.';
 import { HistoryListItem } from './components/HistoryListItem';
+import { heldInAct, type PendingInAct } from '../../testing/held';
 
-type Pending = { resolve: (list: FeedbackRequest[]) => void; reject: (failure: HttpResult) => void };
-
-let pending: Pending[] = [];
+let pending: PendingInAct<ContentAnswer<FeedbackRequest[]>>[] = [];
 const getSubjects = jest.spyOn(FeedbackService, 'getSubjects');
 const getAllFeedbackHistory = jest.spyOn(FeedbackService, 'getAllFeedbackHistory');
 
 beforeEach(() => {
   pending = [];
   getSubjects.mockReset().mockResolvedValue(ok({ data: [] }));
-  getAllFeedbackHistory.mockReset().mockImplementation(
-    () =>
-      new Promise((resolve, reject) => {
-        // Each answer read as the service reads it.
-        pending.push({
-          resolve: (list) => resolve(read(Promise.resolve(ok({ data: list })), readers.feedbackHistory)),
-          reject,
-        });
-      }),
-  );
+  // Each answer read as the service reads it.
+  getAllFeedbackHistory.mockReset().mockImplementation(heldInAct(pending, readers.feedbackHistory));
 });
 
 const ANSWERED = request({
@@ -55,7 +46,7 @@ async function open(preset: Parameters<typeof makeFeedbackStore>[0] = {}) {
 }
 
 const answer = async (list: FeedbackRequest[], at = pending.length - 1) => {
-  await act(async () => pending[at]?.resolve(list));
+  await pending[at]?.resolve({ data: list });
 };
 
 const list = () => screen.getByTestId('feedback-history-list');
@@ -109,9 +100,9 @@ describe('HistoryFeedback', () => {
   });
 
   it.each([
-    ['a refresh that fails with 500', (at: number) => act(async () => pending[at].reject(failed(500, {})))],
-    ['a time-out', (at: number) => act(async () => pending[at].reject(failed(408, {})))],
-    ['an answer without a list', (at: number) => act(async () => pending[at].resolve(null as never))],
+    ['a refresh that fails with 500', (at: number) => pending[at].reject(failed(500, {}))],
+    ['a time-out', (at: number) => pending[at].reject(failed(408, {}))],
+    ['an answer without a list', (at: number) => pending[at].resolve({ data: null as never })],
   ])('%s after a good load keeps the list and shows the failure', async (_case, settleWith) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open();
@@ -134,7 +125,7 @@ describe('HistoryFeedback', () => {
   it('a failed first load is no empty history; "Повторить" loads the list', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open();
-    await act(async () => pending[0].reject(failed(500, { message: 'Server Error' })));
+    await pending[0].reject(failed(500, { message: 'Server Error' }));
     expect(screen.getByText('Не удалось загрузить обращения')).toBeOnTheScreen();
     expect(screen.queryByText('Здесь пока пусто')).toBeNull();
     expect(log).toHaveBeenCalledWith('getAllFeedbackHistory', expect.objectContaining({ status: 500 }));

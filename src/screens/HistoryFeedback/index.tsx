@@ -1,5 +1,6 @@
 import { CustomRefreshControl, FlatList, LoadFailure, View } from '../../components';
 import { useCallback, useEffect, useMemo, useNavigation, useScreenLoad, useTranslation } from '../../hooks';
+import { ru } from '../../i18n';
 import type { TabStackScreenProps } from '../../navigation';
 import { type FeedbackRequest, FeedbackService } from '../../services';
 import { setAppSettings, useAppDispatch, useAppSelector } from '../../store';
@@ -13,7 +14,6 @@ type Navigation = TabStackScreenProps<'FeedbackPage'>['navigation'];
 
 export const REFRESH_MS = 500;
 
-const LOAD_FAILURE_TITLE = 'Не удалось загрузить обращения';
 const NO_REQUESTS: FeedbackRequest[] = [];
 
 const logLoadFailure = (failure: unknown) => logFailure('getAllFeedbackHistory', failure, { level: 'log' });
@@ -73,7 +73,7 @@ export function HistoryFeedback() {
           failed ? (
             <LoadFailure
               look="banner"
-              text={LOAD_FAILURE_TITLE}
+              text={ru.loadFailure.feedbackHistory}
               onRetry={refresh}
               testID="feedback-history-failure"
               retryTestID="feedback-history-retry"

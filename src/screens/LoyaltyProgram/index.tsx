@@ -1,9 +1,8 @@
 import { ActivityIndicatorView, LoadFailure, ScrollView, ServerHtml, View } from '../../components';
 import { useScreenLoad, useWindowDimensions } from '../../hooks';
+import { ru } from '../../i18n';
 import { AuthService } from '../../services';
 import { PAGE_PADDING, styles, tagsStyles } from './styles';
-
-export const TERMS_FAILURE_TEXT = 'Не удалось загрузить правила программы';
 
 // An answer without a body comes as an empty record: an empty page.
 const loadTerms = () => AuthService.getTerm().then(({ data }) => (typeof data === 'string' ? data : ''));
@@ -18,7 +17,7 @@ export function LoyaltyProgram() {
     return (
       <View style={styles.screen}>
         <LoadFailure
-          text={TERMS_FAILURE_TEXT}
+          text={ru.loadFailure.loyaltyTerms}
           onRetry={terms.retry}
           testID="loyalty-program-failure"
           retryTestID="loyalty-program-retry"

@@ -8,14 +8,13 @@ import {
   View,
 } from '../../components';
 import { useCallback, useEffect, useLayoutEffect, useScreenLoad } from '../../hooks';
+import { ru } from '../../i18n';
 import type { TabStackScreenProps } from '../../navigation';
 import { MailingService } from '../../services';
 import { getNotifications, useAppDispatch } from '../../store';
 import { CONTENT_WIDTH, styles, tagsStyles } from './styles';
 
 type Props = TabStackScreenProps<'MailingPage'>;
-
-export const MAILING_FAILURE_TEXT = 'Не удалось загрузить сообщение';
 
 // Only a plain 200 answer with a body counts; any other answer shows an empty page.
 function htmlOf(answer: { status?: unknown; data?: unknown }): string {
@@ -73,7 +72,7 @@ export function MailingPage({ navigation, route }: Props) {
   else if (content.failed)
     body = (
       <LoadFailure
-        text={MAILING_FAILURE_TEXT}
+        text={ru.loadFailure.mailing}
         onRetry={content.retry}
         testID="mailing-page-failure"
         retryTestID="mailing-page-retry"

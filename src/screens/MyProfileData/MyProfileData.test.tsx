@@ -7,13 +7,14 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../constants';
 import { navigate } from '../../helpers';
 import { makeNavigationStore, renderApp, SIGNED_IN } from '../../testing/navigation';
-import { type CustomerField, type HttpResult, UserService } from '../../services';
+import { type CustomerField, UserService } from '../../services';
 import { fetchProfile, setSaveProfileModal, setUser, store as appStore } from '../../store';
 import { compileServerPattern } from '../../utils/serverPattern';
 import { profileDataArming } from './arming';
 import { field, memberProfile } from '../../testing/screens/MyProfileData';
 import { holdStrayRequests } from '../../testing/network/hermetic';
-import { ok } from '../../testing/results';
+import { failed } from '../../testing/results';
+import { heldInAct, type PendingInAct } from '../../testing/held';
 
 // The screens' own loads stay unanswered: no test here reads them.
 holdStrayRequests();
@@ -31,7 +32,7 @@ jest.mock('../../utils/serverPattern', () => {
   return { ...actual, compileServerPattern: jest.fn(actual.compileServerPattern) };
 });
 
-let saves: { resolve: (result: HttpResult<unknown>) => void }[] = [];
+let saves: PendingInAct<unknown>[] = [];
 const saveUserProfile = jest.spyOn(UserService, 'saveUserProfile');
 
 beforeEach(() => {
@@ -39,7 +40,7 @@ beforeEach(() => {
   jest.setSystemTime(new Date(2026, 4, 10, 15, 30));
   profileDataArming.armed = false;
   saves = [];
-  saveUserProfile.mockReset().mockImplementation(() => new Promise((resolve) => saves.push({ resolve })));
+  saveUserProfile.mockReset().mockImplementation(heldInAct(saves));
   appStore.dispatch(setSaveProfileModal({ isVisible: false }));
 });
 
@@ -123,7 +124,7 @@ describe('MyProfileData rows', () => {
     press('header-Save');
     expect(valueOf(sent(), '4')).toBe(false);
     expect(valueOf(sent(), '7')).toBe(true);
-    await act(async () => saves[0].resolve(ok({})));
+    await saves[0].resolve({});
     expect(valueOf(store.getState().user, '4')).toBe(false);
     expect(valueOf(store.getState().user, '7')).toBe(true);
   });
@@ -252,16 +253,13 @@ describe('MyProfileData unsaved-changes flag and Save', () => {
     // Held back while the post runs.
     expect(saveButton()).toBeDisabled();
     expect(screen.getByTestId('header-Save-badge')).toBeOnTheScreen();
-    await act(async () => saves[0].resolve(ok({})));
+    await saves[0].resolve({});
     expect(appStore.getState().modalController.saveProfileModal.isVisible).toBe(true);
     expect(saveButton()).toBeDisabled();
   });
 
   it('a double press while the post is held back sends one post; a failed post lights Save again', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    saveUserProfile.mockImplementation(
-      () => new Promise((_resolve, reject) => saves.push({ resolve: reject })),
-    );
     await openData();
     await advance(100);
     pressRow('4');
@@ -270,7 +268,7 @@ describe('MyProfileData unsaved-changes flag and Save', () => {
     fireEvent(saveButton(), 'press');
     expect(saveUserProfile).toHaveBeenCalledTimes(1);
 
-    await act(async () => saves[0].resolve({ data: {}, status: 500, statusText: '' }));
+    await saves[0].reject(failed(500));
     expect(saveButton()).toBeEnabled();
     press('header-Save');
     expect(saveUserProfile).toHaveBeenCalledTimes(2);

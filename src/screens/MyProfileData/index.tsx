@@ -22,6 +22,7 @@ import {
   useState,
   useTranslation,
 } from '../../hooks';
+import { ru } from '../../i18n';
 import type { ProfileStackScreenProps } from '../../navigation';
 import type { CustomerField, CustomerFieldChoice } from '../../services';
 import { fetchProfile, setUser, useAppDispatch, useAppSelector } from '../../store';
@@ -68,8 +69,6 @@ type ListSheet = {
   id: string;
 };
 
-export const PROFILE_DATA_FAILURE_TEXT = 'Не удалось загрузить ваши данные';
-
 // With no profile held (its load failed, none saved) the form would show the phone and the children switch
 // alone, as if the member had no data: the screen asks for the profile instead, and says when that failed.
 export function MyProfileData() {
@@ -84,7 +83,7 @@ export function MyProfileData() {
       <ListState
         spinner={spinner}
         failed={failed}
-        failureText={PROFILE_DATA_FAILURE_TEXT}
+        failureText={ru.loadFailure.profileData}
         onRetry={retry}
         testID="profile-data-failure"
         retryTestID="profile-data-retry"

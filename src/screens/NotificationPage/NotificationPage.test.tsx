@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { colors, sizes } from '../../constants';
-import { type Mailing, MailingService } from '../../services';
+import { type Mailing, MailingService, readers } from '../../services';
 import { fetchMailings, setNotifications } from '../../store';
 import { animatedLook } from '../../testing/control';
 import { ListItem } from './components/ListItem';
@@ -126,6 +126,19 @@ describe('NotificationPage list', () => {
       name: 'MailingPage',
       params: { ID: 904, Subject: 'Средняя', IsRead: false },
     });
+  });
+
+  it.each`
+    case                                        | mailing
+    ${'every field null, as servers send it'}   | ${{ ID: 905, Subject: null, Message: null, DateTime: null, IsRead: null }}
+    ${'a blank subject and an unreadable date'} | ${{ ID: 905, Subject: '  ', DateTime: 'скоро', IsRead: false }}
+  `('a mailing with $case reads "Без темы", shows no date and still opens', async ({ mailing }) => {
+    await openList(readers.mailings([mailing]) as Mailing[]);
+    expect(within(row(905)).getByText('Без темы')).toBeOnTheScreen();
+    expect(within(row(905)).queryByText(/Invalid|NaN/)).toBeNull();
+    expect(screen.queryByTestId('mailing-row-905-date')).toBeNull();
+    fireEvent.press(row(905));
+    expect(shownRoute()).toMatchObject({ name: 'MailingPage', params: { ID: 905, IsRead: false } });
   });
 });
 
@@ -333,7 +346,9 @@ describe('NotificationPage selection mode', () => {
     fireEvent(row(902), 'longPress');
     expect(screen.queryByTestId('mailings-footer')).toBeNull();
     expect(screen.queryByTestId('header-Delete')).toBeNull();
-    expect(screen.getByTestId('mailing-row-903-date')).toBeOnTheScreen();
+    // The dates are back in place of the check boxes (903 has none to show).
+    expect(screen.getByTestId('mailing-row-901-date')).toBeOnTheScreen();
+    expect(screen.queryByTestId('mailing-row-903-check')).toBeNull();
     fireEvent(row(902), 'longPress');
     expect(checkBox(903)).toBeChecked();
   });

@@ -19,6 +19,7 @@ import {
   useScreenLoad,
   useState,
 } from '../../hooks';
+import { ru } from '../../i18n';
 import type { TabStackScreenProps } from '../../navigation';
 import { type Mailing, MailingService } from '../../services';
 import {
@@ -35,10 +36,6 @@ import { isDeletingSwipe, shownMailings, toggleId } from './mailingList';
 import { REFRESH_MS, RELOAD_AFTER_DELETE_MS, styles } from './styles';
 
 type Props = TabStackScreenProps<'TypeNotifications'>;
-
-// Shown when the server refused a delete without saying why.
-export const DELETE_FAILURE_TEXT = 'Не удалось удалить сообщение';
-export const MAILINGS_FAILURE_TEXT = 'Не удалось загрузить оповещения';
 
 const keyOf = (mailing: Mailing) => String(mailing.ID);
 const NoItem = () => null;
@@ -78,7 +75,7 @@ export function NotificationPage({ navigation, route }: Props) {
       MailingService.deleteMailingsByArrayIds(ids).catch((failure: unknown) => {
         setDeleted((held) => held.filter((id) => !ids.includes(id)));
         for (const id of ids) swipedRef.current.delete(String(id));
-        dispatch(failureToast(failure, DELETE_FAILURE_TEXT));
+        dispatch(failureToast(failure, ru.toast.deleteMailing));
       });
       setTimeout(reload, RELOAD_AFTER_DELETE_MS);
     },
@@ -147,7 +144,7 @@ export function NotificationPage({ navigation, route }: Props) {
           mailings.failedOnAsk && shown.length > 0 ? (
             <LoadFailure
               look="banner"
-              text={MAILINGS_FAILURE_TEXT}
+              text={ru.loadFailure.mailings}
               onRetry={refresh}
               testID="mailings-failure-banner"
             />
@@ -157,7 +154,7 @@ export function NotificationPage({ navigation, route }: Props) {
           <ListState
             spinner={mailings.spinner}
             failed={mailings.failed}
-            failureText={MAILINGS_FAILURE_TEXT}
+            failureText={ru.loadFailure.mailings}
             onRetry={mailings.retry}
             testID="mailings-failure"
             retryTestID="mailings-retry"

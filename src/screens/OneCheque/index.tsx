@@ -6,6 +6,7 @@ import {
   SafeAreaView,
 } from '../../components';
 import { useCallback, useLayoutEffect, useMemo, useScreenLoad, useTranslation } from '../../hooks';
+import { ru } from '../../i18n';
 import type { MainStackScreenProps } from '../../navigation';
 import { type Cheque, type ChequeLine, ChequeService } from '../../services';
 import { logFailure } from '../../utils';
@@ -13,8 +14,6 @@ import { ChequeBonusFooter } from './components/ChequeBonusFooter';
 import { ChequeHeader } from './components/ChequeHeader';
 import { ChequeLineItem } from './components/ChequeLineItem';
 import { styles } from './styles';
-
-export const CHEQUE_FAILURE_TEXT = 'Не удалось загрузить чек';
 
 const renderLine = ({ item }: { item: ChequeLine }) => <ChequeLineItem line={item} />;
 
@@ -59,7 +58,7 @@ export function OneCheque({ navigation, route }: MainStackScreenProps<'OneCheque
             <ListState
               spinner={false}
               failed={!cheque && failed}
-              failureText={CHEQUE_FAILURE_TEXT}
+              failureText={ru.loadFailure.cheque}
               onRetry={retry}
               testID="cheque-failure"
               retryTestID="cheque-retry"

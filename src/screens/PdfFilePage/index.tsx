@@ -11,6 +11,7 @@ import {
   useTranslation,
   useWindowDimensions,
 } from '../../hooks';
+import { ru } from '../../i18n';
 import type { PromoStackScreenProps } from '../../navigation';
 import { isWebUrl, logNote, openWebUrl } from '../../utils';
 import { PdfViewer } from './components/PdfViewer';
@@ -18,7 +19,7 @@ import { styles } from './styles';
 
 // Failed loads rebuild the viewer this many times before the page gives up.
 export const MAX_REBUILDS = 3;
-export const LOAD_FAILURE_TEXT = 'Не удалось загрузить документ';
+export const LOAD_FAILURE_TEXT = ru.loadFailure.document;
 const MAX_ZOOM = 4.5;
 
 export type PdfFilePageProps = Partial<PromoStackScreenProps<'PdfPage'>> & {
@@ -112,7 +113,7 @@ export function PdfFilePage({ route, source, eXstyle, showGoBack, onLoadComplete
         <TouchableOpacity
           testID="pdf-file-page-close"
           accessibilityRole="button"
-          accessibilityLabel={t('Закрыть')}
+          accessibilityLabel={t('label.close')}
           onPress={() => navigation.goBack()}
           style={styles.close}
         >

@@ -15,14 +15,13 @@ import {
   useState,
   useTranslation,
 } from '../../hooks';
+import { ru } from '../../i18n';
 import type { ProfileStackScreenProps } from '../../navigation';
 import type { CustomerField } from '../../services';
 import { fetchProfile, logOut, setUser, useAppDispatch, useAppSelector } from '../../store';
 import { getFullUserName } from '../../utils';
 import { ProfileItem } from './components/ProfileItem';
 import { styles } from './styles';
-
-export const PROFILE_FAILURE_TEXT = 'Не удалось загрузить профиль';
 
 type Navigation = ProfileStackScreenProps<'Profile'>['navigation'];
 
@@ -85,7 +84,7 @@ export function Profile() {
       {noProfile && !profileLoad.spinner && profileLoad.failed ? (
         <LoadFailure
           look="banner"
-          text={PROFILE_FAILURE_TEXT}
+          text={ru.loadFailure.profile}
           onRetry={profileLoad.retry}
           style={styles.failure}
           testID="profile-failure"

@@ -6,13 +6,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../constants';
 import { navigate } from '../../helpers';
 import { makeNavigationStore, renderApp, SIGNED_IN } from '../../testing/navigation';
-import {
-  type CustomerField,
-  type DiscountCard,
-  DiscountCardService,
-  type HttpResult,
-  UserService,
-} from '../../services';
+import { type CustomerField, type DiscountCard, DiscountCardService, UserService } from '../../services';
 import {
   setAppSettings,
   setDiscountCard,
@@ -25,6 +19,7 @@ import { BLOCK_FAILURE_TEXT, CARDS_FAILURE_TEXT } from '.';
 import { settingsArming } from './arming';
 import { holdStrayRequests } from '../../testing/network/hermetic';
 import { ok } from '../../testing/results';
+import { heldInAct, type PendingInAct } from '../../testing/held';
 
 // The screens' own loads stay unanswered: no test here reads them.
 holdStrayRequests();
@@ -40,9 +35,9 @@ const PROFILE: CustomerField[] = [
   { ID: 'LastName', Value: null, Type: 1 },
 ];
 
-type Held<T> = { resolve: (result: HttpResult<T>) => void; reject: (failure: HttpResult) => void };
-let cardLoads: Held<DiscountCard[]>[] = [];
-let saves: Held<unknown>[] = [];
+let cardLoads: PendingInAct<DiscountCard[]>[] = [];
+let saves: PendingInAct<unknown>[] = [];
+let blocks: PendingInAct<unknown>[] = [];
 
 const getDiscountCard = jest.spyOn(DiscountCardService, 'getDiscountCard');
 const blockDiscountCard = jest.spyOn(DiscountCardService, 'blockDiscountCard');
@@ -53,12 +48,9 @@ beforeEach(() => {
   settingsArming.armed = false;
   cardLoads = [];
   saves = [];
-  getDiscountCard
-    .mockReset()
-    .mockImplementation(() => new Promise((resolve, reject) => cardLoads.push({ resolve, reject })));
-  saveUserProfile
-    .mockReset()
-    .mockImplementation(() => new Promise((resolve, reject) => saves.push({ resolve, reject })));
+  blocks = [];
+  getDiscountCard.mockReset().mockImplementation(heldInAct(cardLoads));
+  saveUserProfile.mockReset().mockImplementation(heldInAct(saves));
   blockDiscountCard.mockReset().mockResolvedValue(ok({}));
   appStore.dispatch(setSaveProfileModal({ isVisible: false }));
 });
@@ -110,7 +102,7 @@ describe('ProfileSetting on opening', () => {
     expect(saveDot()).toBeNull();
 
     const fresh = [OLD, { ...ACTIVE, Number: '7700999988887777' }];
-    await act(async () => cardLoads[0].resolve(ok(fresh)));
+    await cardLoads[0].resolve(fresh);
     expect(store.getState().appGlobalState.discountCard).toEqual(fresh);
     expect(screen.getByTestId('settings-block-card-number')).toHaveTextContent('7700 9999 8888 7777');
     await advance(2000);
@@ -126,7 +118,7 @@ describe('ProfileSetting on opening', () => {
     'a failed card list ($case) shows the error toast and keeps the held list',
     async ({ failure, description }) => {
       const { store } = await openSettings();
-      await act(async () => cardLoads[0].reject(failure));
+      await cardLoads[0].reject(failure);
       expect(store.getState().additional.toast).toMatchObject({
         title: 'Ошибка',
         type: 'error',
@@ -197,7 +189,7 @@ describe('ProfileSetting unsaved-changes flag', () => {
     expect(sentValue('10')).toBe('Aigul@Example.kg');
     // Held only once the server has it.
     expect(fieldOf(store.getState().user, '10')).toBe('');
-    await act(async () => saves[0].resolve(ok({})));
+    await saves[0].resolve({});
     expect(fieldOf(store.getState().user, '10')).toBe('Aigul@Example.kg');
   });
 
@@ -249,15 +241,14 @@ describe('ProfileSetting Save', () => {
     // Held back while the post runs; the flag stays until it has ended.
     expect(saveButton()).toBeDisabled();
     expect(saveDot()).toBeOnTheScreen();
-    await act(async () => saves[0].resolve(ok({})));
+    await saves[0].resolve({});
     expect(appStore.getState().modalController.saveProfileModal.isVisible).toBe(true);
     expect(saveButton()).toBeDisabled();
     expect(saveDot()).toBeNull();
   });
 
   it('a double press while the post is held back sends one post and one block request', async () => {
-    let answerBlock: (result: HttpResult<unknown>) => void = () => undefined;
-    blockDiscountCard.mockImplementation(() => new Promise((resolve) => (answerBlock = resolve)));
+    blockDiscountCard.mockImplementation(heldInAct(blocks));
     await openSettings();
     press('settings-toggle-blockcard');
     press('header-Save');
@@ -267,9 +258,9 @@ describe('ProfileSetting Save', () => {
     expect(blockDiscountCard).toHaveBeenCalledTimes(1);
 
     // Both must end before Save takes a press again.
-    await act(async () => saves[0].resolve(ok({})));
+    await saves[0].resolve({});
     expect(saveButton()).toBeDisabled();
-    await act(async () => answerBlock(ok({})));
+    await blocks[0].resolve({});
     expect(screen.getByText('Заблокирована')).toBeOnTheScreen();
     press('settings-toggle-brightness');
     expect(saveButton()).toBeEnabled();
@@ -282,7 +273,7 @@ describe('ProfileSetting Save', () => {
     press('settings-toggle-brightness');
     press('header-Save');
     expect(saveUserProfile).toHaveBeenCalledTimes(1);
-    await act(async () => saves[0].resolve(ok({})));
+    await saves[0].resolve({});
     expect(appStore.getState().modalController.saveProfileModal.isVisible).toBe(true);
     expect(blockDiscountCard).not.toHaveBeenCalled();
   });
@@ -309,7 +300,7 @@ describe('ProfileSetting Save', () => {
       const { store } = await openSettings();
       press('settings-toggle-blockcard');
       press('header-Save');
-      await act(async () => saves[0].resolve(ok({})));
+      await saves[0].resolve({});
 
       expect(store.getState().additional.toast).toMatchObject({
         title: 'Ошибка',
@@ -327,8 +318,7 @@ describe('ProfileSetting Save', () => {
   );
 
   it('a block answered after a sign-out changes nothing', async () => {
-    let answerBlock: (result: HttpResult<unknown>) => void = () => undefined;
-    blockDiscountCard.mockImplementation(() => new Promise((resolve) => (answerBlock = resolve)));
+    blockDiscountCard.mockImplementation(heldInAct(blocks));
     const { store } = await openSettings();
     press('settings-toggle-blockcard');
     press('header-Save');
@@ -336,7 +326,7 @@ describe('ProfileSetting Save', () => {
       store.dispatch(setDiscountCard(null));
       store.dispatch(setToken(''));
     });
-    await act(async () => answerBlock(ok({})));
+    await blocks[0].resolve({});
     expect(store.getState().appGlobalState.discountCard).toBeNull();
   });
 

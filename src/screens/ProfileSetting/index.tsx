@@ -10,6 +10,7 @@ import {
   useState,
   useTranslation,
 } from '../../hooks';
+import { ru } from '../../i18n';
 import type { ProfileStackScreenProps } from '../../navigation';
 import { type CustomerFieldValue, DiscountCardService } from '../../services';
 import {
@@ -40,8 +41,8 @@ type Navigation = ProfileStackScreenProps<'ProfileSetting'>['navigation'];
 
 const NO_CARD = 'XXXX XXXX XXXX XXXX';
 // Shown when a failure brings no text of the server's own.
-export const CARDS_FAILURE_TEXT = 'Не удалось загрузить карты';
-export const BLOCK_FAILURE_TEXT = 'Не удалось заблокировать карту';
+export const CARDS_FAILURE_TEXT = ru.loadFailure.cards;
+export const BLOCK_FAILURE_TEXT = ru.toast.blockCard;
 
 // Card blocking, the SMS and e-mail subscriptions with the address, and auto-brightness. Every change stays
 // in the screen until Save: the profile held takes the subscriptions and the address only once the server

@@ -1,5 +1,6 @@
 import { LoadFailure, MyCoupons, PromoList, ScrollView } from '../../components';
 import { useCallback, useScreenLoad } from '../../hooks';
+import { ru } from '../../i18n';
 import type { PromoStackScreenProps } from '../../navigation';
 import { LoyaltySettingService } from '../../services';
 import { useAppSelector } from '../../store';
@@ -12,8 +13,6 @@ export function offersOf(programs: unknown): string[] | null {
   const offers = (programs[0] as { Offers?: unknown } | null | undefined)?.Offers;
   return Array.isArray(offers) && offers.length > 0 ? [...offers] : null;
 }
-
-export const CATALOG_FAILURE_TEXT = 'Не удалось загрузить каталог';
 
 const NO_OFFERS: string[] = [];
 const loadOffers = () =>
@@ -38,7 +37,7 @@ export function Promo({ navigation }: PromoStackScreenProps<'Promo'>) {
       {catalog.failed && catalogOffers.length === 0 ? (
         <LoadFailure
           look="banner"
-          text={CATALOG_FAILURE_TEXT}
+          text={ru.loadFailure.catalog}
           onRetry={catalog.retry}
           style={styles.failure}
           testID="promo-catalog-failure"

@@ -18,6 +18,7 @@ import {
   useState,
   useTranslation,
 } from '../../hooks';
+import { ru } from '../../i18n';
 import {
   AuthService,
   type CustomerField,
@@ -38,7 +39,7 @@ import { FormField } from './components/FormField';
 import { blurError, isFormValid, NAME_FIELD_IDS, NAME_MAX_LENGTH, saveBody } from './form';
 import { styles } from './styles';
 
-export const NO_TOKEN_TEXT = 'Не удалось завершить регистрацию. Повторите попытку.';
+export const NO_TOKEN_TEXT = ru.signIn.noToken;
 
 // What the form needs of an input: moving the keyboard focus into it.
 type FocusHandle = { focus: () => void };

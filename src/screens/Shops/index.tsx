@@ -10,6 +10,7 @@ import {
   useTranslation,
   useWindowDimensions,
 } from '../../hooks';
+import { ru } from '../../i18n';
 import {
   fetchStoreRows,
   resetSearch,
@@ -29,8 +30,6 @@ type TabBarProps = Parameters<typeof TabBar<ShopsRoute>>[0];
 const MAP_TAB = 0;
 const LIST_TAB = 1;
 const TAB_TEST_IDS = { first: { testID: 'shops-tab-map' }, second: { testID: 'shops-tab-list' } };
-
-export const STORES_FAILURE_TEXT = 'Не удалось загрузить магазины';
 
 const label: NonNullable<TabBarProps['options']>[string]['label'] = ({ labelText, color }) => (
   <Text style={[styles.label, { color }]}>{labelText}</Text>
@@ -78,7 +77,7 @@ export function Shops() {
           <ListState
             spinner={spinner}
             failed={failed}
-            failureText={STORES_FAILURE_TEXT}
+            failureText={ru.loadFailure.stores}
             onRetry={loadStores}
             testID="shops-failure"
             retryTestID="shops-retry"

@@ -8,6 +8,7 @@ import {
   useState,
   useTranslation,
 } from '../../hooks';
+import { ru } from '../../i18n';
 import { DiscountCardService, type DiscountCard, UserService } from '../../services';
 import {
   failureToast,
@@ -21,9 +22,9 @@ import type { SignInNavigation } from '../CodeConfirm/types';
 import { CardPreview } from './components/CardPreview';
 import { styles } from './styles';
 
-export const FAILURE_TEXT = 'Произошла ошибка при получении данных. Повторите попытку.';
+export const FAILURE_TEXT = ru.signIn.cardFailure;
 // The toast's text when the failure carries no message of the server's own.
-export const RETRY_TEXT = 'Повторите попытку';
+export const RETRY_TEXT = ru.toast.retry;
 
 type CardKind = 'created' | 'existing';
 

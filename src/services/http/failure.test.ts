@@ -20,6 +20,9 @@ describe('a failed request', () => {
     ${'a `Message` that is a record'} | ${result(500, { Message: { text: 'x' } })}                                | ${'server'}     | ${FALLBACK}
     ${'a `Message` that is a number'} | ${result(500, { Message: 42 })}                                           | ${'server'}     | ${FALLBACK}
     ${'a blank `error`'}              | ${result(400, { error: '  ', Message: 'Запасной текст' })}                | ${'rejected'}   | ${'Запасной текст'}
+    ${'a `Message` of JSON text'}     | ${result(500, { Message: '{"Message":"Карта не найдена"}' })}             | ${'server'}     | ${FALLBACK}
+    ${'a `Message` of "{}"'}          | ${result(500, { Message: '{}' })}                                         | ${'server'}     | ${FALLBACK}
+    ${'a `Message` in brackets'}      | ${result(500, { Message: '[Код 5] Нет связи' })}                          | ${'server'}     | ${'[Код 5] Нет связи'}
     ${'an unreadable answer'}         | ${result(200, {}, 'Unreadable answer')}                                   | ${'unreadable'} | ${FALLBACK}
     ${'an exception in the app'}      | ${new TypeError('x is undefined')}                                        | ${'noAnswer'}   | ${FALLBACK}
     ${'nothing at all'}               | ${undefined}                                                              | ${'noAnswer'}   | ${FALLBACK}

@@ -1,5 +1,6 @@
 // What callers make of a rejected request: the text a toast shows, what a log line carries, and what kind of
 // failure it was. Every screen and task reads a failure through these, so the rules live in one place.
+import { ru } from '../../i18n';
 import { isRecord } from '../../utils';
 import { isHttpResult, NO_ANSWER_STATUS, TIMEOUT_STATUS, UNREADABLE_STATUS_TEXT } from './HttpResult';
 
@@ -9,19 +10,31 @@ export { failureLog, type LoggedFailure } from '../../utils';
 export type FailureKind = 'timeout' | 'noAnswer' | 'rejected' | 'server' | 'unreadable';
 
 // What the member reads when an answer came but could not be read, and the caller has no text of its own.
-export const UNREADABLE_ANSWER_TEXT = 'Сервер прислал ответ, который не удалось прочитать. Попробуйте позже.';
+export const UNREADABLE_ANSWER_TEXT = ru.toast.unreadableAnswer;
 
 // The proxy service writes its message under `error`, the loyalty service under `Message`.
 const MESSAGE_FIELDS = ['error', 'Message'] as const;
 
 const bodyOf = (failure: unknown): unknown => (isRecord(failure) ? failure.data : undefined);
 
+// A record or a list written out as JSON: a failure body passed along as text, no words for the member.
+function isJsonText(text: string): boolean {
+  const start = text.trimStart()[0];
+  if (start !== '{' && start !== '[') return false;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null;
+  } catch {
+    return false;
+  }
+}
+
 // The server's own words, when the body carries them as non-blank text.
 function serverMessage(body: unknown): string | undefined {
   if (!isRecord(body)) return undefined;
   for (const field of MESSAGE_FIELDS) {
     const text = body[field];
-    if (typeof text === 'string' && text.trim() !== '') return text;
+    if (typeof text === 'string' && text.trim() !== '' && !isJsonText(text)) return text;
   }
   return undefined;
 }

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
 import { all, call, cancel, put, spawn, take } from 'redux-saga/effects';
 
+import { ru } from '../../i18n';
 import { logFailure, systemAlert } from '../../utils';
 import { setMpServerToken } from '../additional/actions';
 import { setDiscountCard, setFavoriteProduct, setIndicator, setToken } from '../appGlobalState/actions';
@@ -21,7 +22,7 @@ import { setLoader, setRefreshing } from './actions';
 import { globalTypes } from './types';
 
 // What the member reads when the start-up load breaks down; the failure itself only goes to the console.
-export const INITIAL_FAILURE_TEXT = 'Не удалось загрузить данные';
+export const INITIAL_FAILURE_TEXT = ru.loadFailure.initial;
 
 // The start-up load: ten loads side by side, each catching its own failure; the spinners end when all have.
 export function* initialAsync(): Generator {

@@ -1,3 +1,4 @@
+import { ru } from '../../i18n';
 import { failureToastText } from '../../services';
 import { additionalTypes, type SetMpServerTokenAction, type SetToastAction, type ToastInput } from './types';
 
@@ -5,7 +6,7 @@ export const setToast = (toast: ToastInput): SetToastAction => ({ type: addition
 
 // The error toast: its title, and the words below it when there are any.
 export const errorToast = (description?: string): SetToastAction =>
-  setToast({ title: 'Ошибка', type: 'error', description });
+  setToast({ title: ru.toast.error, type: 'error', description });
 
 // The error toast of a failed request: the server's words, else the caller's own (`failureToastText`).
 export const failureToast = (failure: unknown, fallback: string): SetToastAction =>

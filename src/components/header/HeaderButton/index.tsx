@@ -5,6 +5,7 @@ import { Icon } from '../..';
 import { SVG } from '../../../assets';
 import { colors } from '../../../constants';
 import { useNavigation, useTranslation } from '../../../hooks';
+import { ru } from '../../../i18n';
 import { DEFAULT_SIZE, SAVE_WIDTH, styles } from './styles';
 
 export type HeaderButtonProps = {
@@ -22,17 +23,7 @@ export type HeaderButtonProps = {
 };
 
 // What each header button does, in the words a screen reader says.
-const LABELS: Record<string, string> = {
-  TypeNotifications: 'Оповещения',
-  Help: 'Поддержка',
-  'Arrow-Left': 'Назад',
-  toFirstPage: 'Назад',
-  Close: 'Закрыть',
-  Logout: 'Выйти',
-  Save: 'Сохранить',
-  Calendar: 'Выбрать период',
-  Delete: 'Снять отметки',
-};
+const LABELS: Record<string, string> = ru.label.header;
 
 type Navigation = NavigationProp<ParamListBase>;
 

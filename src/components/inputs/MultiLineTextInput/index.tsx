@@ -143,7 +143,7 @@ export function MultiLineTextInput({
             <TouchableOpacity
               testID={id('clear')}
               accessibilityRole="button"
-              accessibilityLabel={t('Очистить')}
+              accessibilityLabel={t('label.clear')}
               onPress={() => onChangeText?.('')}
             >
               <Icon name="Delete" size={24} color={colors.black_212121} />

@@ -180,7 +180,7 @@ export function UsualTextInput({
             <TouchableOpacity
               testID={id('clear')}
               accessibilityRole="button"
-              accessibilityLabel={t('Очистить')}
+              accessibilityLabel={t('label.clear')}
               onPress={clear}
             >
               <Icon name="Delete" size={24} color={colors.black_212121} />

@@ -1,12 +1,10 @@
 import { type ErrorInfo, type ReactNode } from 'react';
 import { ErrorBoundary as Boundary, type FallbackProps } from 'react-error-boundary';
 
+import { ru } from '../../../i18n';
 import { logNote } from '../../../utils';
 import { Text, UsualButton, View } from '../..';
 import { styles } from './styles';
-
-export const RECOVERY_TITLE = 'Что-то пошло не так';
-export const RECOVERY_BUTTON = 'Вернуться в начало';
 
 export type ErrorBoundaryProps = {
   children?: ReactNode;
@@ -29,8 +27,12 @@ function logFailure(error: unknown, info: ErrorInfo): void {
 function RecoveryView({ resetErrorBoundary }: FallbackProps) {
   return (
     <View style={styles.screen} accessibilityRole="alert">
-      <Text style={styles.title}>{RECOVERY_TITLE}</Text>
-      <UsualButton title={RECOVERY_BUTTON} onPress={() => resetErrorBoundary()} buttonStyle={styles.button} />
+      <Text style={styles.title}>{ru.recovery.title}</Text>
+      <UsualButton
+        title={ru.recovery.button}
+        onPress={() => resetErrorBoundary()}
+        buttonStyle={styles.button}
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { type ChangeEvent } from 'react';
 import { formatWithMask, type MaskArray } from 'react-native-mask-input';
 
+import { ru } from '../../../i18n';
 import { Icon } from '../../icons/Icon';
 import { colors, fonts } from '../../../constants';
 import { useRef, useState } from '../../../hooks';
@@ -35,7 +36,7 @@ export function toDayText(date: Date): string {
 }
 
 // The day typed as "DD.MM.YYYY", at the time of day of `base`; undefined until it is a whole, real day.
-const DAY_TEXT_LENGTH = 'ДД.ММ.ГГГГ'.length;
+const DAY_TEXT_LENGTH = ru.dateField.placeholder.length;
 
 export function fromDayText(text: string, base: Date): Date | undefined {
   const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text);
@@ -43,8 +44,8 @@ export function fromDayText(text: string, base: Date): Date | undefined {
 }
 
 // What is wrong with a typed day that is no whole, real one.
-export const INCOMPLETE_DAY_TEXT = 'Введите дату полностью: ДД.ММ.ГГГГ';
-export const IMPOSSIBLE_DAY_TEXT = 'Такой даты нет в календаре';
+export const INCOMPLETE_DAY_TEXT = ru.dateField.incomplete;
+export const IMPOSSIBLE_DAY_TEXT = ru.dateField.impossible;
 
 // Why `text` is not yet a day to pick, or undefined when it is one.
 export function dayTextProblem(text: string): string | undefined {
@@ -151,9 +152,9 @@ export const DateWheel = function DateWheel({ value, onChange, onIncomplete, tes
         inputMode="numeric"
         autoComplete="off"
         data-testid={testID}
-        aria-label="Дата"
+        aria-label={ru.dateField.label}
         aria-invalid={problem !== undefined}
-        placeholder="ДД.ММ.ГГГГ"
+        placeholder={ru.dateField.placeholder}
         value={text}
         onChange={onType}
         onFocus={() => setFocused(true)}
@@ -173,7 +174,7 @@ export const DateWheel = function DateWheel({ value, onChange, onIncomplete, tes
       <button
         type="button"
         data-testid={id('calendar')}
-        aria-label="Календарь"
+        aria-label={ru.dateField.calendar}
         onClick={() => pickerRef.current?.showPicker?.()}
         style={calendarStyle}
       >

@@ -21,7 +21,7 @@ export function SheetHeader({ children, onClose, closeTestID }: SheetHeaderProps
       <TouchableOpacity
         testID={closeTestID}
         accessibilityRole="button"
-        accessibilityLabel={t('Закрыть')}
+        accessibilityLabel={t('label.close')}
         hitSlop={8}
         onPress={onClose}
         style={sheetStyles.close}

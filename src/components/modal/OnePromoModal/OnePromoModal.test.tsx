@@ -2,17 +2,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { OnePromoModal } from '../..';
-import { ArticlesService, type Article, type HttpResult } from '../../../services';
+import {
+  ArticlesService,
+  type Article,
+  ContentSiteClient,
+  type ContentAnswer,
+  type HttpResult,
+} from '../../../services';
 import { setOnePromoModal } from '../../../store';
 import { fakeTimersForSheets } from '../../../testing/overlay';
 import { makeTestStore, renderWithStore, type TestStore } from '../../../testing/widgets';
 import { promoDateRange } from './dates';
 import { ok } from '../../../testing/results';
-
-type Answer = { resolve: (article: Article) => void; reject: (failure: HttpResult) => void };
+import { heldInAct, type PendingInAct } from '../../../testing/held';
 
 // Every request waits until the test answers it.
-let answers: Answer[] = [];
+let answers: PendingInAct<ContentAnswer<Article>>[] = [];
+const readOne = ArticlesService.getOne;
 const getOne = jest.spyOn(ArticlesService, 'getOne');
 
 const ARTICLE: Article = {
@@ -31,15 +37,7 @@ let typesOf: (prefix?: string) => string[];
 
 beforeEach(async () => {
   answers = [];
-  getOne.mockReset().mockImplementation(
-    () =>
-      new Promise((resolve, reject) => {
-        answers.push({
-          resolve: (article) => resolve(ok({ data: article })),
-          reject,
-        });
-      }),
-  );
+  getOne.mockReset().mockImplementation(heldInAct(answers));
   ({ store, typesOf } = await makeTestStore());
   renderWithStore(store, <OnePromoModal />);
 });
@@ -53,10 +51,7 @@ const close = () =>
     store.dispatch(setOnePromoModal({ isVisible: false }));
   });
 const answer = (index: number, outcome: Article | HttpResult) =>
-  act(async () => {
-    if ('status' in outcome) answers[index].reject(outcome);
-    else answers[index].resolve(outcome);
-  });
+  'status' in outcome ? answers[index].reject(outcome) : answers[index].resolve({ data: outcome });
 
 describe('promoDateRange', () => {
   it.each`
@@ -167,9 +162,14 @@ describe('OnePromoModal', () => {
   });
 
   it('an answer without a promotion in it counts as a failure', async () => {
-    getOne.mockResolvedValueOnce(ok({} as { data: Article }));
+    // The service's own reading of the answer.
+    getOne.mockImplementationOnce(readOne);
+    const httpGet = jest.spyOn(ContentSiteClient, 'httpGet').mockResolvedValueOnce(ok({}));
     await open(5);
-    await act(async () => undefined);
-    expect(store.getState().additional.toast?.description).toBe('Ошибка при получении акции');
+    await waitFor(() =>
+      expect(store.getState().additional.toast?.description).toBe('Ошибка при получении акции'),
+    );
+    expect(store.getState().modalController.onePromoModal).toEqual({ isVisible: false, promoId: null });
+    httpGet.mockRestore();
   });
 });

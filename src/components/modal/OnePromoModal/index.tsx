@@ -9,6 +9,7 @@ import {
   useTranslation,
   useWindowDimensions,
 } from '../../../hooks';
+import { ru } from '../../../i18n';
 import { ArticlesService, type Article } from '../../../services';
 import { errorToast, setOnePromoModal, useAppDispatch, useAppSelector } from '../../../store';
 import { safeImageUri } from '../../../utils';
@@ -19,10 +20,6 @@ import { promoDateRange } from './dates';
 import { styles } from './styles';
 
 const CONTENT_INSET = 48;
-
-const PROMO_LOAD_ERROR = 'Ошибка при получении акции';
-
-const isArticle = (value: unknown): value is Article => typeof value === 'object' && value !== null;
 
 // One promotion of the chain, loaded from the content site each time the sheet is opened for it.
 export function OnePromoModal() {
@@ -42,15 +39,13 @@ export function OnePromoModal() {
     ArticlesService.getOne(promoId)
       .then(({ data }) => {
         if (!current()) return;
-        // An answer without a promotion in it counts as a failed load.
-        if (!isArticle(data?.data)) throw new Error('no promotion in the answer');
         setPromo(data.data);
         stopLoading();
       })
       .catch(() => {
         if (!current()) return;
         dispatch(setOnePromoModal({ isVisible: false, promoId: null }));
-        dispatch(errorToast(PROMO_LOAD_ERROR));
+        dispatch(errorToast(ru.toast.promo));
         stopLoading();
       });
   }, [promoId, dispatch, startLoading, stopLoading, beginLoad]);
@@ -74,7 +69,7 @@ export function OnePromoModal() {
             <ScrollView contentContainerStyle={sheetStyles.body}>
               <View style={styles.titleRow}>
                 <Text testID="promo-name" style={styles.title}>
-                  {typeof promo?.name === 'string' ? promo.name : ''}
+                  {promo?.name ?? ''}
                 </Text>
                 <Text testID="promo-dates" style={styles.dates}>
                   {promoDateRange(promo?.start_date, promo?.end_date)}
@@ -88,7 +83,7 @@ export function OnePromoModal() {
                   style={[styles.picture, { width: side, height: side }]}
                 />
               ) : null}
-              {typeof promo?.description === 'string' ? (
+              {promo?.description !== undefined ? (
                 <ServerHtml html={promo.description} contentWidth={side} fitTables />
               ) : null}
             </ScrollView>

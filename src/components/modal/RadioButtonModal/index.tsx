@@ -72,7 +72,7 @@ export function RadioButtonModal<Id, PropId>({
         <TouchableOpacity
           testID={id('close')}
           accessibilityRole="button"
-          accessibilityLabel={t('Закрыть')}
+          accessibilityLabel={t('label.close')}
           hitSlop={8}
           onPress={() => onClose?.()}
         >

@@ -39,7 +39,7 @@ function Onboarding({ onClose }: { onClose: () => void }) {
       <TouchableOpacity
         testID="onboarding-close"
         accessibilityRole="button"
-        accessibilityLabel={t('Закрыть')}
+        accessibilityLabel={t('label.close')}
         onPress={onClose}
         style={styles.close}
       >

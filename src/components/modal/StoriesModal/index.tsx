@@ -139,7 +139,7 @@ export function StoriesModal({ isVisible, indexStory, data, onClose, testID }: S
         <TouchableOpacity
           testID={testID ? `${testID}-close` : undefined}
           accessibilityRole="button"
-          accessibilityLabel={t('Закрыть')}
+          accessibilityLabel={t('label.close')}
           hitSlop={12}
           onPress={() => onClose(current)}
           style={styles.close}

@@ -10,6 +10,7 @@ import {
   useTranslation,
   useWindowDimensions,
 } from '../../../hooks';
+import { ru } from '../../../i18n';
 import { FavoriteItemService } from '../../../services';
 import { errorToast, useAppDispatch } from '../../../store';
 import { SheetHeader } from '../OneCouponModal/SheetHeader';
@@ -18,8 +19,6 @@ import { sheetStyles } from '../OneCouponModal/styles';
 import { styles } from './styles';
 
 const CONTENT_INSET = 48;
-
-const TERMS_LOAD_ERROR = 'Ошибка при получении условий акции';
 
 type Terms = { description?: unknown };
 
@@ -59,7 +58,7 @@ export function TermsOfActionModal({ isVisible = false, onClose }: TermsOfAction
         if (!current()) return;
         endLoading();
         onCloseRef.current?.();
-        dispatch(errorToast(TERMS_LOAD_ERROR));
+        dispatch(errorToast(ru.toast.termsOfAction));
       });
   }, [dispatch, endLoading, beginLoad]);
 

@@ -62,7 +62,7 @@ export function TabBar({ state, navigation }: TabBarProps) {
       <TouchableOpacity
         testID={`tabbar-${CARD_ROUTE}`}
         accessibilityRole="tab"
-        accessibilityLabel={t('Карта')}
+        accessibilityLabel={t('label.card')}
         accessibilityState={{ selected: focused?.name === CARD_ROUTE }}
         activeOpacity={PRESSED_OPACITY}
         onPress={() => jump(CARD_ROUTE)}

@@ -3,6 +3,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { LinearGradient, Text } from '../..';
 import { useEffect, useRef, useState, useWindowDimensions } from '../../../hooks';
+import type { ToastMessage } from '../../../store';
 import { isIphoneX } from '../../../utils';
 import {
   ERROR_COLORS,
@@ -15,35 +16,13 @@ import {
   styles,
 } from './styles';
 
-export type ItemProps = {
-  // Senders may pass anything here (a failure body, say), whatever the message type promises.
-  title?: unknown;
-  type?: unknown;
-  description?: unknown;
+export type ItemProps = Pick<ToastMessage, 'title' | 'type' | 'description'> & {
   uuid?: string;
   onClose?: (uuid: string) => void;
 };
 
-// A text that is a record or a list written out as JSON (a whole failure body, say).
-function isJsonText(text: string): boolean {
-  const start = text.trimStart()[0];
-  if (start !== '{' && start !== '[') return false;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null;
-  } catch {
-    return false;
-  }
-}
-
-// What one line of a toast reads: text as it is, a number as its digits. A failure body (a record, or its JSON
-// text) and a missing or empty value draw no line, so a toast never shows "{}" or JSON; senders pass the
-// server's message instead (failureToastText).
-export function toastLine(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
-  if (typeof value !== 'string' || value.trim() === '' || isJsonText(value)) return null;
-  return value;
-}
+// A missing or blank text draws no line.
+const lineOf = (text: string | undefined): string | null => (text?.trim() ? text : null);
 
 const TIMING = { duration: SLIDE_MS };
 
@@ -77,8 +56,8 @@ export function Item({ title, type, description, uuid, onClose }: ItemProps) {
 
   const onFrameLayout = (event: LayoutChangeEvent) => setFrameWidth(event.nativeEvent.layout.width);
 
-  const titleLine = toastLine(title);
-  const descriptionLine = toastLine(description);
+  const titleLine = lineOf(title);
+  const descriptionLine = lineOf(description);
   const isError = type === 'error';
 
   return (

@@ -4,7 +4,7 @@ import { Toast } from '../..';
 import { setToast, type ToastInput } from '../../../store';
 import { animatedLook, colorOf } from '../../../testing/control';
 import { renderWithStore, type TestStore } from '../../../testing/overlay';
-import { Item, toastLine } from './Item';
+import { Item } from './Item';
 
 const HIDDEN = -300;
 const SHOWN = 8;
@@ -120,20 +120,12 @@ describe('Toast card', () => {
   });
 
   it.each`
-    case                        | title        | description                         | lines
-    ${'title and text'}         | ${'Ошибка'}  | ${'Неверный код'}                   | ${['Ошибка', 'Неверный код']}
-    ${'title alone'}            | ${'Спасибо'} | ${undefined}                        | ${['Спасибо']}
-    ${'empty title'}            | ${''}        | ${'Только описание'}                | ${['Только описание']}
-    ${'failure body record'}    | ${'Ошибка'}  | ${{ Message: 'Карта не найдена' }}  | ${['Ошибка']}
-    ${'failure body as JSON'}   | ${'Ошибка'}  | ${'{"Message":"Карта не найдена"}'} | ${['Ошибка']}
-    ${'empty record as JSON'}   | ${'Ошибка'}  | ${'{}'}                             | ${['Ошибка']}
-    ${'a text in brackets'}     | ${'Ошибка'}  | ${'[Код 5] Нет связи'}              | ${['Ошибка', '[Код 5] Нет связи']}
-    ${'failure without a body'} | ${'Ошибка'}  | ${{}}                               | ${['Ошибка']}
-    ${'empty description'}      | ${'Ошибка'}  | ${''}                               | ${['Ошибка']}
-    ${'blank description'}      | ${'Ошибка'}  | ${'  '}                             | ${['Ошибка']}
-    ${'null description'}       | ${'Ошибка'}  | ${null}                             | ${['Ошибка']}
-    ${'number description'}     | ${'Ошибка'}  | ${418}                              | ${['Ошибка', '418']}
-    ${'record title'}           | ${{ a: 1 }}  | ${'Описание'}                       | ${['Описание']}
+    case                   | title        | description          | lines
+    ${'title and text'}    | ${'Ошибка'}  | ${'Неверный код'}    | ${['Ошибка', 'Неверный код']}
+    ${'title alone'}       | ${'Спасибо'} | ${undefined}         | ${['Спасибо']}
+    ${'empty title'}       | ${''}        | ${'Только описание'} | ${['Только описание']}
+    ${'empty description'} | ${'Ошибка'}  | ${''}                | ${['Ошибка']}
+    ${'blank description'} | ${'Ошибка'}  | ${'  '}              | ${['Ошибка']}
   `('$case shows $lines', ({ title, description, lines }) => {
     render(<Item title={title} description={description} uuid="u" />);
     const shown = [
@@ -141,14 +133,5 @@ describe('Toast card', () => {
       ...screen.queryAllByTestId('toast-description'),
     ];
     expect(shown.map((line) => line.props.children)).toEqual(lines);
-  });
-
-  it('never throws on a value it cannot write out', () => {
-    const cycle: Record<string, unknown> = {};
-    cycle.self = cycle;
-    expect(toastLine(cycle)).toBeNull();
-    expect(toastLine(BigInt(1))).toBeNull();
-    expect(toastLine([])).toBeNull();
-    expect(toastLine(Number.NaN)).toBeNull();
   });
 });

@@ -62,9 +62,10 @@ export function Coupon({
         <View style={styles.texts}>
           <Text style={styles.name}>{name}</Text>
           <View style={styles.bottom}>
+            {/* Each line only with its date, so a coupon without dates shows none. A Latin "C", as the
+                printed coupons have it. */}
             <View style={styles.dates}>
-              {/* A Latin "C", as the printed coupons have it. */}
-              <Text style={styles.date}>{`C ${startText}`}</Text>
+              {startText ? <Text style={styles.date}>{`C ${startText}`}</Text> : null}
               {endText ? <Text style={styles.date}>{`по ${endText}`}</Text> : null}
             </View>
             <ImageBackground source={assets.TOUCH_1} resizeMethod="resize" style={styles.badge}>

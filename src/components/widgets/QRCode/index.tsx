@@ -2,9 +2,8 @@ import QRCodeSvg from 'react-native-qrcode-svg';
 
 import { Text, View } from '../..';
 import { useLayoutEffect, useRef, useState } from '../../../hooks';
+import { ru } from '../../../i18n';
 import { styles } from './styles';
-
-export const QR_TOO_LONG_TEXT = 'Номер слишком длинный для QR-кода';
 
 export type QRCodeProps = {
   value: string;
@@ -25,7 +24,7 @@ export function QRCode({ value, size, testID }: QRCodeProps) {
   if (refused === value) {
     return (
       <View testID={testID} style={[styles.box, { width: size, height: size }]}>
-        <Text style={styles.text}>{QR_TOO_LONG_TEXT}</Text>
+        <Text style={styles.text}>{ru.qrCode.tooLong}</Text>
       </View>
     );
   }

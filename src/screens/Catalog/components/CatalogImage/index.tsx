@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, LoadFailure, View } from '../../../../components';
 import { colors, sizes } from '../../../../constants';
 import { useCallback, useEffect, useState } from '../../../../hooks';
+import { ru } from '../../../../i18n';
 import { animation, safeImageUri } from '../../../../utils';
 import { askImageSize } from '../../imageSize';
 import { styles } from './styles';
@@ -20,8 +21,6 @@ export function isDownloading(report: Progress): boolean {
   if (!report || !total || total === -1) return false;
   return report.loaded !== total;
 }
-
-export const PAGE_FAILURE_TEXT = 'Не удалось загрузить страницу';
 
 // One catalogue page: as high as its picture's proportions ask, with a spinner while it downloads and the way
 // to download it again when that broke.
@@ -64,7 +63,7 @@ export function CatalogImage({
     <View testID={testID} style={{ width, height }}>
       {failed ? (
         <LoadFailure
-          text={PAGE_FAILURE_TEXT}
+          text={ru.loadFailure.page}
           onRetry={retry}
           testID={testID ? `${testID}-failure` : undefined}
           retryTestID={testID ? `${testID}-retry` : undefined}

@@ -22,7 +22,7 @@ export function CodeInput({ value, onChange, testID }: CodeInputProps) {
     <CodeField
       {...cellProps}
       testID={testID}
-      accessibilityLabel={t('Код из СМС')}
+      accessibilityLabel={t('label.smsCode')}
       value={value}
       onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
       cellCount={CODE_LENGTH}

@@ -12,12 +12,12 @@ import {
   systemAlert,
 } from '../../../../components';
 import { useLatestLoad, useMemo, useRef, useState, useTranslation } from '../../../../hooks';
+import { ru } from '../../../../i18n';
 import { failureToastText, type FavoriteCategory, FavoriteItemService } from '../../../../services';
 import { categoryPicture } from '../../categoryPicture';
 import { BACKDROP_COLORS, BLUR_INTENSITY, SHEET_TIMING, styles } from './styles';
 
-export const FAILURE_TITLE = 'Упс...';
-export const QUESTION = 'Хотите выбрать этот продукт? Изменить или подтвердить выбор можно будет через 3 дня';
+export const FAILURE_TITLE = ru.favoriteProduct.failureTitle;
 
 export type FavoriteProductSelectModalProps = {
   isVisible: boolean;
@@ -104,7 +104,7 @@ export function FavoriteProductSelectModal({
             {picture ? <Image source={{ uri: picture }} contentFit="cover" style={styles.fill} /> : null}
           </View>
           <Text style={styles.name}>{name}</Text>
-          <Text style={styles.question}>{t(QUESTION)}</Text>
+          <Text style={styles.question}>{t('favoriteProduct.question')}</Text>
           <UsualButton
             testID="favorite-select-yes"
             title={t('button.title.yesSelect')}

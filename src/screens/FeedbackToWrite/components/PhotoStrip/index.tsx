@@ -29,7 +29,7 @@ export function PhotoStrip({ photos, onRemove }: PhotoStripProps) {
           <TouchableOpacity
             testID={`feedback-photo-remove-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={t('Удалить фото')}
+            accessibilityLabel={t('label.deletePhoto')}
             hitSlop={6}
             style={styles.remove}
             onPress={() => onRemove(index)}

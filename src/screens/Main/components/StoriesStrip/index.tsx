@@ -24,7 +24,7 @@ export function StoriesStrip({ data, onPress }: StoriesStripProps) {
           testID={`stories-strip-story-${index}`}
           accessibilityRole="button"
           // A story has no title of its own: it is read by its place in the row.
-          accessibilityLabel={`${t('История')} ${index + 1}`}
+          accessibilityLabel={`${t('label.story')} ${index + 1}`}
           onPress={() => onPress(index)}
           style={styles.story}
         >

@@ -44,6 +44,8 @@ export function ListItem({
     });
     return () => swipeAnimatedValue.removeListener(listener);
   }, [swipeAnimatedValue]);
+  const subject = Subject?.trim() ? Subject : null;
+  const dateText = mailingDateText(DateTime);
   const open = () => {
     if (Math.abs(slideRef.current) >= 1) return;
     const params: MailingPageParams = { ID, Subject, IsRead };
@@ -65,13 +67,16 @@ export function ListItem({
         </ImageBackground>
       </View>
       <View style={styles.right}>
-        <Text style={styles.subject}>{Subject ?? ''}</Text>
+        {/* A mailing without a subject still says what it is; one without a date shows none. */}
+        <Text style={[styles.subject, subject === null && styles.noSubject]}>
+          {subject ?? t('NoSubject')}
+        </Text>
         <View style={styles.aside}>
           {showDeleteCheckBox ? (
             <TouchableOpacity
               testID={`mailing-row-${ID}-check`}
               accessibilityRole="checkbox"
-              accessibilityLabel={t('Отметить для удаления')}
+              accessibilityLabel={t('label.markForDeletion')}
               accessibilityState={{ checked: selecedForDelete }}
               hitSlop={CHECK_BOX_SLOP}
               onPress={onSelectedForDelete}
@@ -83,11 +88,11 @@ export function ListItem({
                 color={selecedForDelete ? colors.green_27AE60 : colors.gray_777777}
               />
             </TouchableOpacity>
-          ) : (
+          ) : dateText ? (
             <Text testID={`mailing-row-${ID}-date`} style={styles.date}>
-              {mailingDateText(DateTime)}
+              {dateText}
             </Text>
-          )}
+          ) : null}
         </View>
       </View>
     </TouchableOpacity>

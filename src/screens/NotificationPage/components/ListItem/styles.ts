@@ -29,6 +29,7 @@ export const styles = StyleSheet.create({
     lineHeight: 24,
     color: colors.black_212121,
   },
+  noSubject: { color: colors.gray_777777 },
   aside: { flex: 1 },
   date: {
     marginTop: 5,

@@ -9,7 +9,7 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
     <TouchableOpacity
       testID="response-viewer-close"
       accessibilityRole="button"
-      accessibilityLabel={t('Закрыть')}
+      accessibilityLabel={t('label.close')}
       style={styles.close}
       onPress={onPress}
     >

@@ -58,7 +58,7 @@ function ShopListItemCard({
           <TouchableOpacity
             testID={testID && `${testID}-route`}
             accessibilityRole="button"
-            accessibilityLabel={t('Маршрут')}
+            accessibilityLabel={t('label.route')}
             onPress={() => void openRouteToShop({ latitude, longitude })}
             style={styles.route}
           >

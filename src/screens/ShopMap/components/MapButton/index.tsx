@@ -1,6 +1,7 @@
 import { Icon, TouchableOpacity } from '../../../../components';
 import { colors } from '../../../../constants';
 import { useTranslation } from '../../../../hooks';
+import { ru } from '../../../../i18n';
 import { styles } from './styles';
 
 export type MapButtonProps = {
@@ -11,11 +12,7 @@ export type MapButtonProps = {
 };
 
 // What each map button does, in the words a screen reader says.
-const LABELS: Record<string, string> = {
-  Plus: 'Приблизить',
-  TypeMinus: 'Отдалить',
-  Location: 'Моё местоположение',
-};
+const LABELS: Record<string, string> = ru.label.map;
 
 export function MapButton({ onPress, name = 'Plus', disabled = false, testID }: MapButtonProps) {
   const { t } = useTranslation();

@@ -90,7 +90,7 @@ export function MarkerModal({ isVisible, data, cb, canYouUseGeolocation }: Marke
         <TouchableOpacity
           testID="marker-modal-close"
           accessibilityRole="button"
-          accessibilityLabel={t('Закрыть')}
+          accessibilityLabel={t('label.close')}
           onPress={close}
           style={styles.close}
         >

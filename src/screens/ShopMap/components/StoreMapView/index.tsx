@@ -32,7 +32,7 @@ function ClusterPin({ cluster }: { cluster: MapCluster }) {
   return (
     <Marker
       testID={`shop-map-cluster-${cluster.id}`}
-      accessibilityLabel={`${t('Магазинов рядом')}: ${count}`}
+      accessibilityLabel={`${t('label.storesNearby')}: ${count}`}
       coordinate={{ latitude, longitude }}
       anchor={CENTRE}
       tracksViewChanges={isIOS}

@@ -15,7 +15,7 @@ export function ButtonCustom({ onPress, isFilterEmpty }: ButtonCustomProps) {
     <TouchableOpacity
       testID="shops-search-button"
       accessibilityRole="button"
-      accessibilityLabel={t('Поиск')}
+      accessibilityLabel={t('label.search')}
       onPress={onPress}
       style={styles.button}
     >

@@ -29,7 +29,7 @@ export function Search({
       <TouchableOpacity
         testID="shops-search-back"
         accessibilityRole="button"
-        accessibilityLabel={t('Закрыть поиск')}
+        accessibilityLabel={t('label.closeSearch')}
         onPress={closeSearch}
         style={styles.touch}
       >
@@ -49,7 +49,7 @@ export function Search({
       <TouchableOpacity
         testID="shops-search-clear"
         accessibilityRole="button"
-        accessibilityLabel={t('Очистить поиск')}
+        accessibilityLabel={t('label.clearSearch')}
         onPress={onResetSearch}
         style={styles.touch}
       >

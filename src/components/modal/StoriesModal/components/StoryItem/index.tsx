@@ -60,7 +60,7 @@ export function StoryItem({
       <Pressable
         testID={id('previous')}
         accessibilityRole="button"
-        accessibilityLabel={t('Предыдущая история')}
+        accessibilityLabel={t('label.previousStory')}
         onPress={() => onPreviousStory()}
         onLongPress={pause}
         onPressOut={() => onContinueShowStories()}
@@ -69,7 +69,7 @@ export function StoryItem({
       <Pressable
         testID={id('next')}
         accessibilityRole="button"
-        accessibilityLabel={t('Следующая история')}
+        accessibilityLabel={t('label.nextStory')}
         onPress={() => onNextStory()}
         onLongPress={pause}
         onPressOut={() => onContinueShowStories()}
