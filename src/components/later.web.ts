@@ -1,6 +1,7 @@
-import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import { type ComponentType } from 'react';
 
 import { loadOnce } from '../utils';
+import { lazyComponent } from './behavior/lazyComponent';
 import type * as LaterPieces from './laterPieces';
 
 type Later = typeof LaterPieces;
@@ -12,15 +13,8 @@ const loadLater = loadOnce(() => import('./laterPieces'));
 // Stands in for a later piece: nothing is drawn until its bundle is there (a few frames after the screen that
 // asked), then the piece itself with the same props and ref.
 function laterPiece<Name extends keyof Later>(name: Name): Later[Name] {
-  const Piece = lazy(async () => ({ default: (await loadLater())[name] as ComponentType<object> }));
-  // Without JSX, so that this file keeps the extension of ./later.ts (the bundler takes the first of its
-  // extensions that has the platform's file).
-  function LaterPiece(props: object) {
-    return createElement(Suspense, { fallback: null }, createElement(Piece, props));
-  }
+  const LaterPiece = lazyComponent(async () => (await loadLater())[name] as ComponentType<object>, null);
   LaterPiece.displayName = `Later(${name})`;
-  // For an area that will draw the piece: the fetch starts now instead of at the first drawing.
-  LaterPiece.preload = () => void loadLater().catch(() => undefined);
   // Typed as the piece it stands in for: it takes the same props, ref included (React 19 passes it as one).
   return LaterPiece as unknown as Later[Name];
 }

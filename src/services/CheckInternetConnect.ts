@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosStatic } from 'axios';
 
 import { config } from '../constants';
-import { logFailure } from '../utils';
+import { isRecord, logFailure } from '../utils';
 import { loadAxios } from './http/axios';
 import { allowedDestination, joinURL } from './http/url';
 import { type IpLookupAnswer } from './types';
@@ -33,7 +33,7 @@ class CheckInternetConnect {
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       });
       const answer: unknown = JSON.parse(String(response.data));
-      if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+      if (!isRecord(answer)) {
         throw new Error('the IP lookup answer is no JSON record');
       }
       return answer as IpLookupAnswer;

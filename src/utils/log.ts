@@ -2,6 +2,7 @@
 // a short masked body, never the headers (the HTTP layer's own error carries the bearer token) nor the rest of
 // the member's data; an exception as its name and message. Lint keeps `console` to this module.
 import type { HttpResult } from '../services';
+import { isRecord } from './shapes';
 
 export function isHttpResult(value: unknown): value is HttpResult {
   if (typeof value !== 'object' || value === null) return false;
@@ -28,9 +29,9 @@ function shortBody(body: unknown): unknown {
   if (typeof body === 'string') return sanitised(body);
   if (Array.isArray(body)) return `list of ${body.length}`;
   const kept: Record<string, string> = {};
-  if (typeof body !== 'object' || body === null) return kept;
+  if (!isRecord(body)) return kept;
   for (const field of LOGGED_FIELDS) {
-    const text = (body as Record<string, unknown>)[field];
+    const text = body[field];
     if (typeof text === 'string') kept[field] = sanitised(text);
   }
   return kept;

@@ -1,7 +1,8 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType } from 'react';
 
 import { ActivityIndicatorView } from '..';
 import { loadOnce } from '../../utils';
+import { lazyComponent } from './lazyComponent';
 
 // A screen whose code the browser fetches only when it is first drawn (a split point of the web export). Until
 // its bundle has arrived the screen shows the loading spinner, never an empty page. `preload` starts the fetch
@@ -9,17 +10,7 @@ import { loadOnce } from '../../utils';
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> & { preload: () => void } {
-  const fetchScreen = loadOnce(load);
-  const Screen = lazy(async () => ({ default: await fetchScreen() }));
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<ActivityIndicatorView />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  LazyScreen.preload = () => void fetchScreen().catch(() => undefined);
-  return LazyScreen;
+  return lazyComponent(loadOnce(load), <ActivityIndicatorView />);
 }
 
 // Starts the fetch of a piece or screen that the browser loads on first use; nothing for any other component.

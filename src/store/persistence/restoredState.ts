@@ -10,12 +10,7 @@ import { appSettingsInitialState } from '../appSettings/reducer';
 import type { AppSettingsState } from '../appSettings/types';
 import type { RootState } from '../rootReducer';
 
-const { boolean, check, key, optional, record, text } = shapes;
-
-const orNull =
-  (read: Reader): Reader =>
-  (value) =>
-    value === null ? null : read(value);
+const { boolean, check, key, nullable, optional, record, text } = shapes;
 
 // Saved lists are the app's own writing: one row it cannot use makes the whole list suspect.
 const everyRow = (read: Reader): Reader =>
@@ -27,9 +22,9 @@ export const isUsableToken = (token: unknown): token is string =>
 const appGlobalStateFields: Record<Exclude<keyof AppGlobalState, 'token'>, Reader> = {
   startModal: boolean,
   initialLogin: boolean,
-  favoriteProduct: orNull(shapes.favoriteCategory),
-  discountCard: orNull(everyRow(shapes.discountCard)),
-  indicator: orNull(readers.indicator),
+  favoriteProduct: nullable(shapes.favoriteCategory),
+  discountCard: nullable(everyRow(shapes.discountCard)),
+  indicator: nullable(readers.indicator),
   userAuthorizationPhone: text,
   LoyaltyUrl: check((value) => value === null || isAllowedDestination(value)),
 };

@@ -36,12 +36,13 @@ export function toDayText(date: Date): string {
 }
 
 // The day typed as "DD.MM.YYYY", at the time of day of `base`; undefined until it is a whole, real day.
-const DAY_TEXT_LENGTH = ru.dateField.placeholder.length;
-
 export function fromDayText(text: string, base: Date): Date | undefined {
   const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text);
   return match ? dayAt(Number(match[3]), Number(match[2]), Number(match[1]), base) : undefined;
 }
+
+// One place a character of "DD.MM.YYYY".
+const DAY_MASK: MaskArray = [/\d/, /\d/, '.', /\d/, /\d/, '.', /\d/, /\d/, /\d/, /\d/];
 
 // What is wrong with a typed day that is no whole, real one.
 export const INCOMPLETE_DAY_TEXT = ru.dateField.incomplete;
@@ -50,10 +51,8 @@ export const IMPOSSIBLE_DAY_TEXT = ru.dateField.impossible;
 // Why `text` is not yet a day to pick, or undefined when it is one.
 export function dayTextProblem(text: string): string | undefined {
   if (fromDayText(text, new Date()) !== undefined) return undefined;
-  return text.length < DAY_TEXT_LENGTH ? INCOMPLETE_DAY_TEXT : IMPOSSIBLE_DAY_TEXT;
+  return text.length < DAY_MASK.length ? INCOMPLETE_DAY_TEXT : IMPOSSIBLE_DAY_TEXT;
 }
-
-const DAY_MASK: MaskArray = [/\d/, /\d/, '.', /\d/, /\d/, '.', /\d/, /\d/, /\d/, /\d/];
 
 // Digits typed or pasted in any form come out as "DD.MM.YYYY" as far as they go.
 export const maskDayText = (text: string): string => formatWithMask({ text, mask: DAY_MASK }).masked;
