@@ -71,11 +71,6 @@ const TAB_AREA = 'activity-indicator-view';
 const SIGNED_IN = { initialLogin: false, startModal: false, userAuthorizationPhone: '996555123456' };
 
 describe('start-up', () => {
-  // Every request is held unanswered, so the start-up load is still running when the test looks.
-  beforeEach(() => {
-    jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
-  });
-
   it('with nothing saved opens the gate with the initial values and shows the sign-in area', () =>
     inLaunch({}, async (app) => {
       app.render();

@@ -1,8 +1,6 @@
 // Render counts of `npm run bench`: how often the main page, the card screen and the coupon cards run when a
 // screen comes into focus and when a part of the store they do not read changes. Prints figures, asserts
 // nothing. Run through the bench (bench/jest.config.js loads the render counter first).
-import '../src/testing/runtime';
-
 import { act } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 

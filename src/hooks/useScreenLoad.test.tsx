@@ -89,4 +89,19 @@ describe('useScreenLoad', () => {
     await act(async () => held[1].resolve('данные b'));
     expect(result.current.data).toBe('данные b');
   });
+
+  it('a new key with a load of its own shows the spinner until its answer, never the data before', async () => {
+    const first = answers();
+    const second = answers();
+    const loads: Record<string, () => Promise<string>> = { a: first.load, b: second.load };
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => useScreenLoad(loads[id], { key: id }),
+      { initialProps: { id: 'a' } },
+    );
+    await act(async () => first.held[0].resolve('данные a'));
+    rerender({ id: 'b' });
+    expect(result.current).toMatchObject({ data: undefined, spinner: true, failed: false });
+    await act(async () => second.held[0].resolve('данные b'));
+    expect(result.current).toMatchObject({ data: 'данные b', spinner: false });
+  });
 });

@@ -1,5 +1,3 @@
-import '../testing/runtime';
-
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';

@@ -1,17 +1,15 @@
-import '../testing/runtime';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigate } from '../helpers';
 import { holdStrayRequests } from '../testing/network/hermetic';
-import { ancestors, gapBelow, isShown, length, setInsets, styleOf, top } from './phoneLayout';
+import { ancestors, gapBelow, isShown, length, setInsets, styleOf, top } from '../testing/phoneLayout';
 import { openSignedIn } from '../testing/navigation';
 
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context/jest/mock').default,
-  ...require('./phoneLayout').safeAreaMock,
+  ...require('../testing/phoneLayout').safeAreaMock,
 }));
 
 // The tabs load in passing; the tests look at where things are drawn, not at the answers.

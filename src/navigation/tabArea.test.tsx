@@ -1,5 +1,3 @@
-import '../testing/runtime';
-
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 

@@ -56,8 +56,13 @@ type Opening = {
 };
 
 // The app as a signed-in member sees it once the start-up load is over, the answers given so far arrived.
+// Fields given for `appGlobalState` go over the signed-in ones, so it stays signed in unless they say not.
 export async function openSignedIn({ preloaded, fill, go }: Opening = {}) {
-  const made = makeNavigationStore({ appGlobalState: SIGNED_IN, loading: false, ...preloaded });
+  const made = makeNavigationStore({
+    loading: false,
+    ...preloaded,
+    appGlobalState: { ...SIGNED_IN, ...preloaded?.appGlobalState },
+  });
   fill?.(made.store);
   renderApp(made.store);
   await act(async () => undefined);

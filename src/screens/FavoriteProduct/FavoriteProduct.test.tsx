@@ -1,5 +1,3 @@
-import '../../testing/runtime';
-
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 

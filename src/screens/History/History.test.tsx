@@ -2,7 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LinearGradient } from '../../components';
 import { colors } from '../../constants';
-import { type BonusTransaction, ChequeService, type ChequeSummary, TransactionService } from '../../services';
+import {
+  type BonusTransaction,
+  ChequeService,
+  type ChequeSummary,
+  readers,
+  TransactionService,
+} from '../../services';
 import {
   failed,
   held,
@@ -30,8 +36,9 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
   cheques = [];
   bonuses = [];
-  getCheques.mockReset().mockImplementation(held(cheques));
-  getBonuses.mockReset().mockImplementation(held(bonuses));
+  // Read as the services read them, so an answer of the wrong shape fails as it does in the app.
+  getCheques.mockReset().mockImplementation(held(cheques, readers.cheques));
+  getBonuses.mockReset().mockImplementation(held(bonuses, readers.bonuses));
   log.mockReset().mockImplementation(() => undefined);
 });
 

@@ -1,6 +1,6 @@
 import { useCallback, useLatestLoad, useMemo, useRef, useScreenLoad, useState } from '../../hooks';
 import type { HistoryPeriod } from '../../navigation';
-import { type BonusTransaction, ChequeService, type ChequeSummary, TransactionService } from '../../services';
+import { ChequeService, TransactionService } from '../../services';
 import { logFailure } from '../../utils';
 import {
   getValidDate,
@@ -14,20 +14,12 @@ import {
   windowFilter,
 } from './historyData';
 
-class NotAList extends Error {
-  constructor(what: string) {
-    super(`${what}: the answer is not a list`);
-  }
-}
-
 // Receipts first, then the transactions of the same window; never both at once, and none after a failure.
 async function fetchWindow(window: HistoryWindow): Promise<HistorySection[]> {
   const filter = windowFilter(window);
   const cheques = (await ChequeService.getCheques(filter)).data;
-  if (!Array.isArray(cheques)) throw new NotAList('getCheques');
   const bonuses = (await TransactionService.getBonuses(filter)).data;
-  if (!Array.isArray(bonuses)) throw new NotAList('getBonuses');
-  return parseData(cheques as ChequeSummary[], bonuses as BonusTransaction[]);
+  return parseData(cheques, bonuses);
 }
 
 const NO_SECTIONS: HistorySection[] = [];

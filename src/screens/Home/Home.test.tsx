@@ -1,5 +1,3 @@
-import '../../testing/runtime';
-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 

@@ -1,5 +1,3 @@
-import '../../testing/runtime';
-
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 

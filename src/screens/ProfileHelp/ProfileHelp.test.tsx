@@ -1,5 +1,3 @@
-import '../../testing/runtime';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 

@@ -1,6 +1,5 @@
 // Shared by the mailing screens' tests: a store without side-effect tasks (the test plays the server's part)
 // and a tab stack with the two mailing routes, their headers as the app's stacks set them up.
-import '../runtime';
 // The month names the app's entry gives the date library.
 import '../../helpers/monthNames';
 

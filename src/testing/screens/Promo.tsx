@@ -1,6 +1,5 @@
 // Shared by the promotions tab's screen tests: a real store (recording every action) and the real promotions
 // stack, opened on the given routes.
-import '../runtime';
 
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';

@@ -1,6 +1,5 @@
 import { Icon, TouchableOpacity } from '../../../../components';
 import { colors } from '../../../../constants';
-import { useTranslation } from '../../../../hooks';
 import { ru } from '../../../../i18n';
 import { styles } from './styles';
 
@@ -15,13 +14,12 @@ export type MapButtonProps = {
 const LABELS: Record<string, string> = ru.label.map;
 
 export function MapButton({ onPress, name = 'Plus', disabled = false, testID }: MapButtonProps) {
-  const { t } = useTranslation();
   const label = LABELS[name];
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label === undefined ? undefined : t(label)}
+      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
