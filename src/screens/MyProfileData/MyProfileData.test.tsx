@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../constants';
 import { navigate } from '../../helpers';
-import { makeNavigationStore, renderApp, SIGNED_IN } from '../../testing/navigation';
+import { openSignedIn, SIGNED_IN } from '../../testing/navigation';
+import { advance } from '../../testing/steps';
 import { type CustomerField, UserService } from '../../services';
 import { fetchProfile, setSaveProfileModal, setUser, store as appStore } from '../../store';
 import { compileServerPattern } from '../../utils/serverPattern';
@@ -47,23 +48,15 @@ afterEach(() => {
 });
 
 async function openData(user: CustomerField[] = memberProfile(), phone = '996700000001') {
-  const made = makeNavigationStore({
-    appGlobalState: { ...SIGNED_IN, userAuthorizationPhone: phone },
-    loading: false,
+  const made = await openSignedIn({
+    preloaded: { appGlobalState: { ...SIGNED_IN, userAuthorizationPhone: phone } },
+    fill: (store) => store.dispatch(setUser(user)),
+    go: () => navigate('ProfileStack', { screen: 'MyProfileData' }),
   });
-  made.store.dispatch(setUser(user));
-  renderApp(made.store);
-  await act(async () => undefined);
-  act(() => navigate('ProfileStack', { screen: 'MyProfileData' }));
-  await act(async () => undefined);
   made.actions.length = 0;
   return made;
 }
 
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 const row = (id: string) => screen.queryByTestId(`profile-data-field-${id}`);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pressRow = (id: string) => press(`profile-data-field-${id}-press`);

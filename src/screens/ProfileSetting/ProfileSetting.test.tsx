@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../constants';
 import { navigate } from '../../helpers';
-import { makeNavigationStore, renderApp, SIGNED_IN } from '../../testing/navigation';
+import { openSignedIn, SIGNED_IN } from '../../testing/navigation';
+import { advance } from '../../testing/steps';
 import { type CustomerField, type DiscountCard, DiscountCardService, UserService } from '../../services';
 import {
   setAppSettings,
@@ -65,21 +66,18 @@ const sentValue = (id: string) =>
 type Options = { cards?: DiscountCard[] | null; user?: CustomerField[]; autoBrightness?: boolean };
 
 async function openSettings({ cards = [OLD, ACTIVE], user = PROFILE, autoBrightness = true }: Options = {}) {
-  const made = makeNavigationStore({ appGlobalState: { ...SIGNED_IN, discountCard: cards }, loading: false });
-  made.store.dispatch(setUser(user));
-  made.store.dispatch(setAppSettings({ autoBrightness }));
-  renderApp(made.store);
-  await act(async () => undefined);
-  act(() => navigate('ProfileStack', { screen: 'ProfileSetting' }));
-  await act(async () => undefined);
+  const made = await openSignedIn({
+    preloaded: { appGlobalState: { ...SIGNED_IN, discountCard: cards } },
+    fill: (store) => {
+      store.dispatch(setUser(user));
+      store.dispatch(setAppSettings({ autoBrightness }));
+    },
+    go: () => navigate('ProfileStack', { screen: 'ProfileSetting' }),
+  });
   made.actions.length = 0;
   return made;
 }
 
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const saveButton = () => screen.getByTestId('header-Save');
 const saveDot = () => screen.queryByTestId('header-Save-badge');

@@ -335,6 +335,8 @@ describe('sign-out', () => {
     const before = app.store.getState();
     const from = app.actions.length;
     app.store.dispatch(logOut());
+    // Its last step done, then a moment more for anything that should not follow.
+    await until(() => app.types().includes('[notification] SET_NOTIFICATION', from));
     await pause(20);
 
     expect(app.types().slice(from)).toEqual([
