@@ -105,9 +105,18 @@ test('the wheel turned up at the top of the list loads it again, as a pull does'
   request,
 }) => {
   await openMailings(page, request);
-  const loads = async () =>
-    (await requests(request, '/loyalty/api/mailing/get')).filter((r) => r.path === '/loyalty/api/mailing/get')
-      .length;
+  const mailingLoads = async () =>
+    (await requests(request, '/loyalty/api/mailing/get')).filter(
+      (r) => r.path === '/loyalty/api/mailing/get',
+    );
+  const loads = async () => (await mailingLoads()).length;
+  // The rows come from the start-up load; the list's own load on opening must be answered before counting.
+  await expect
+    .poll(async () => {
+      const made = await mailingLoads();
+      return made.length >= 2 && made.every((r) => r.durationMs !== null);
+    })
+    .toBe(true);
   const before = await loads();
   await pullWithWheel(onScreen(page, 'mailings-list'));
   await expect.poll(loads).toBe(before + 1);
