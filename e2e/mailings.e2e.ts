@@ -40,6 +40,13 @@ test('from the bell: the list, newest first, unread ones tinted', async ({ page,
       rows.map((row) => row.getAttribute('data-testid')).filter((id) => /^mailing-row-\d+$/.test(id ?? '')),
     );
   expect(ids).toEqual([908, 907, 906, 905, 904, 903, 902, 901].map((id) => `mailing-row-${id}`));
+  // Dates in Russian: "5 часов назад", or the day and month ("2 Января"), never the library's English.
+  const dates = await page
+    .locator('[data-testid$="-date"][data-testid^="mailing-row-"]')
+    .filter({ visible: true })
+    .allInnerTexts();
+  expect(dates.length).toBeGreaterThan(0);
+  for (const date of dates) expect(date).toMatch(/^(\d{1,2} [А-Я][а-я]+|[а-яё\d ]+ назад)$/);
   expect(await background(page, 908)).toBe(UNREAD_TINT);
   expect(await background(page, 905)).toBe(WHITE);
   await screenshot(page, 'mailings-list');

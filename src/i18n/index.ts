@@ -1,12 +1,15 @@
 import i18n, { use as addModule } from 'i18next';
 import moment from 'moment';
-import 'moment/locale/ru';
 import { initReactI18next } from 'react-i18next';
 
 import { languages } from '../constants';
 import { en } from './en';
 import { ru } from './ru';
 import { uk } from './uk';
+
+// The Russian locale data; a require for the web export's tree shaking, as in helpers/monthNames.ts.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a bare import would be dropped
+require('moment/locale/ru');
 
 // Russian drives every date the app formats; the device's locale plays no part.
 moment.locale(languages.RU);
