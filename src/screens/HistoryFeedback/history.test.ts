@@ -7,6 +7,7 @@ describe('row text and page title', () => {
     ${'with a number'} | ${{}}                                         | ${'Качество товара №: К-1041 от 01.02.2026'} | ${'Качество товара №:К-1041 от 01.02.2026'}
     ${'no number'}     | ${{ number: '' }}                             | ${'Качество товара  от 01.02.2026'}          | ${'Качество товара  от 01.02.2026'}
     ${'null number'}   | ${{ number: null, created_at: '09.12.2025' }} | ${'Качество товара  от 09.12.2025'}          | ${'Качество товара  от 09.12.2025'}
+    ${'no date'}       | ${{ created_at: null }}                       | ${'Качество товара №: К-1041'}               | ${'Качество товара №:К-1041'}
   `('$case', ({ overrides, row, title }) => {
     expect(rowText(request(overrides), 'от')).toBe(row);
     expect(pageTitle(request(overrides), 'от')).toBe(title);

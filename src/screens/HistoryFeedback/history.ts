@@ -19,7 +19,13 @@ export function requestDate(createdAt: string | null | undefined): string {
 // a long subject is cut and the number and the date stay whole.
 export function rowParts(request: FeedbackRequest, dated: string): { subject: string; rest: string } {
   const number = request.number ? `№: ${request.number}` : '';
-  return { subject: request.subject ?? '', rest: `${number} ${dated} ${requestDate(request.created_at)}` };
+  return { subject: request.subject ?? '', rest: withDate(number, dated, request.created_at) };
+}
+
+// "от" goes only with a date to follow it.
+function withDate(before: string, dated: string, createdAt: string | null | undefined): string {
+  const date = requestDate(createdAt);
+  return date ? `${before} ${dated} ${date}` : before;
 }
 
 export function rowText(request: FeedbackRequest, dated: string): string {
@@ -29,5 +35,5 @@ export function rowText(request: FeedbackRequest, dated: string): string {
 
 export function pageTitle(request: FeedbackRequest, dated: string): string {
   const number = request.number ? `№:${request.number}` : '';
-  return `${request.subject ?? ''} ${number} ${dated} ${requestDate(request.created_at)}`;
+  return withDate(`${request.subject ?? ''} ${number}`, dated, request.created_at);
 }
